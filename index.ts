@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { OndrelApp } from './src/main/OndrelApp';
+
+registerRootComponent(OndrelApp);

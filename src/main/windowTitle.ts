@@ -1,0 +1,2 @@
+// Native apps have no window title to set; the OS shows the app's name.
+export function setWindowTitle(_title: string): void {}
