@@ -19,6 +19,22 @@ describe('lookupAppLocalizations', () => {
     },
   );
 
+  // Class names follow the locale name: "pt_PT" -> AppLocalizationsPtPt.
+  const className = (name: string) =>
+    'AppLocalizations' +
+    name
+      .split('_')
+      .map((part) => part[0].toUpperCase() + part.slice(1).toLowerCase())
+      .join('');
+
+  test.each(supportedLocales.map((l) => [l.toString()] as const))(
+    '%s is served by its own table class',
+    (name) => {
+      const locale = supportedLocales.find((l) => l.toString() === name)!;
+      expect(lookupAppLocalizations(locale).constructor.name).toBe(className(name));
+    },
+  );
+
   test('"en" gives the English table', () => {
     expect(lookupAppLocalizations(new Locale('en'))).toBeInstanceOf(AppLocalizationsEn);
   });
