@@ -1,0 +1,44 @@
+// The one error type the repositories throw for a failed request.
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class ApiError extends Error {
+  /** The error code: "network_error" or one of the service's codes. */
+  readonly error: string;
+  readonly details: JsonObject | null;
+
+  constructor(error: string, message?: string | null, details?: JsonObject | null) {
+    super(message ?? error);
+    this.name = 'ApiError';
+    this.error = error;
+    this.details = details ?? null;
+  }
+
+  /** Strict: "error" must be a text, "message" a text or absent, "details" an object or absent. */
+  static fromJson(json: JsonObject): ApiError {
+    const { error, message, details } = json;
+    if (typeof error !== 'string') throw new TypeError('ApiError.error must be a string');
+    if (message !== undefined && message !== null && typeof message !== 'string') {
+      throw new TypeError('ApiError.message must be a string');
+    }
+    if (details !== undefined && details !== null && !isJsonObject(details)) {
+      throw new TypeError('ApiError.details must be an object');
+    }
+    return new ApiError(error, message ?? null, details ?? null);
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { error: this.error, message: this.message };
+    if (this.details) json.details = this.details;
+    return json;
+  }
+
+  /** The text form is the message alone. */
+  override toString(): string {
+    return this.message;
+  }
+}
