@@ -1,0 +1,71 @@
+// The appearance the user chose: light, dark or following the device.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { OpenPreferences } from './preferencesStore';
+import { notifierProvider } from './provider';
+
+/** The stored value is the mode's name. */
+export enum AppThemeMode {
+  light = 'light',
+  dark = 'dark',
+  system = 'system',
+}
+
+/** The modes in their order. */
+export const appThemeModes: readonly AppThemeMode[] = Object.freeze([
+  AppThemeMode.light,
+  AppThemeMode.dark,
+  AppThemeMode.system,
+]);
+
+export const themeModeKey = 'theme_mode';
+
+/** Exactly "light" or "dark"; anything else, or nothing, is the system mode. */
+export function parseAppThemeMode(stored: string | null): AppThemeMode {
+  if (stored === AppThemeMode.light) return AppThemeMode.light;
+  if (stored === AppThemeMode.dark) return AppThemeMode.dark;
+  return AppThemeMode.system;
+}
+
+export interface ThemeNotifierDeps {
+  openPreferences: OpenPreferences;
+}
+
+export class ThemeNotifier {
+  private readonly _store: StoreApi<AppThemeMode>;
+  private readonly _openPreferences: OpenPreferences;
+
+  constructor(deps: ThemeNotifierDeps) {
+    this._store = createStore<AppThemeMode>(() => AppThemeMode.system);
+    this._openPreferences = deps.openPreferences;
+    void this._loadTheme();
+  }
+
+  get state(): AppThemeMode {
+    return this._store.getState();
+  }
+
+  subscribe(listener: (state: AppThemeMode) => void): () => void {
+    return this._store.subscribe((state) => listener(state));
+  }
+
+  /** A store failure leaves the system mode. */
+  private async _loadTheme(): Promise<void> {
+    try {
+      const preferences = await this._openPreferences();
+      this._store.setState(parseAppThemeMode(preferences.getString(themeModeKey)), true);
+    } catch {
+      // The first frame already follows the device; keep it.
+    }
+  }
+
+  /** Switches at once, then stores the choice; a failing write rejects and the choice holds for this run only. */
+  async setTheme(mode: AppThemeMode): Promise<void> {
+    this._store.setState(mode, true);
+    const preferences = await this._openPreferences();
+    await preferences.setString(themeModeKey, mode);
+  }
+}
+
+/** The theme holder; wired at start-up with the preferences store. */
+export const themeProvider = notifierProvider<ThemeNotifier, AppThemeMode>('themeProvider');
