@@ -155,7 +155,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: St
       finished = true;
       question.answering = false;
       question.answered = true;
-      store.addMessage(session, 'assistant', text, { after: question });
+      store.addMessage(session, 'assistant', text, { after: question, id: answerId });
       if (session.title === '') {
         session.title = subject;
         send('subject', { subject });

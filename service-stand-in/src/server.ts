@@ -105,7 +105,8 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
 
   // An empty body with a JSON content type (a DELETE, a POST without body) is no body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  // The service speaks JSON only; other bodies get 415.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser(
     'application/json',
     { parseAs: 'string', bodyLimit },
@@ -148,14 +149,12 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault && fault.status !== null) {
-        return reply
-          .code(fault.status)
-          .send(
-            fault.body ?? {
-              error: 'injected_fault',
-              message: `Injected failure (status ${fault.status})`,
-            },
-          );
+        return reply.code(fault.status).send(
+          fault.body ?? {
+            error: 'injected_fault',
+            message: `Injected failure (status ${fault.status})`,
+          },
+        );
       }
     }
   });
@@ -185,12 +184,12 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
         : 500;
     if (status >= 400 && status < 500) {
       const message = error instanceof Error ? error.message : 'Bad request';
-      const code =
-        status === 415
-          ? 'unsupported_media_type'
-          : status === 413
-            ? 'payload_too_large'
-            : 'invalid_request';
+      const codes: Record<number, string> = {
+        403: 'forbidden',
+        413: 'payload_too_large',
+        415: 'unsupported_media_type',
+      };
+      const code = codes[status] ?? 'invalid_request';
       return reply.code(status).send({ error: code, message });
     }
     ctx.info(`Internal error on ${request.method} ${pathOf(request.url)}: ${String(error)}`);

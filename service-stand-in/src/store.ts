@@ -231,11 +231,11 @@ export class Store {
     session: SessionRecord,
     role: 'user' | 'assistant',
     content: string,
-    options: { after?: MessageRecord; at?: string } = {},
+    options: { after?: MessageRecord; at?: string; id?: string } = {},
   ): MessageRecord {
     const at = options.at ?? this.time();
     const message: MessageRecord = {
-      id: randomUUID(),
+      id: options.id ?? randomUUID(),
       sessionId: session.id,
       role,
       content,
@@ -244,13 +244,9 @@ export class Store {
       answered: role === 'assistant',
       answering: false,
     };
-    const index = options.after ? session.messages.indexOf(options.after) : -1;
     // An answer goes right after its question, also when a later question came in meanwhile.
-    let position = index < 0 ? session.messages.length : index + 1;
-    while (position < session.messages.length && session.messages[position].role === 'assistant') {
-      position += 1;
-    }
-    session.messages.splice(position, 0, message);
+    const index = options.after ? session.messages.indexOf(options.after) : -1;
+    session.messages.splice(index < 0 ? session.messages.length : index + 1, 0, message);
     this.messageSession.set(message.id, session.id);
     this.touchSession(session, at);
     return message;

@@ -4,7 +4,6 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 export function hasWebExport(root: string): boolean {
@@ -40,14 +39,24 @@ export function registerWeb(app: FastifyInstance, webRoot: string | null): void 
   });
 
   if (root === null) return;
-  app.register(fastifyStatic, {
-    root,
-    index: ['index.html'],
-    redirect: false,
-    dotfiles: 'ignore',
-    serveDotFiles: false,
-    setHeaders: (reply, filePath) => {
-      if (filePath.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
-    },
-  });
+  // Loaded only when there is something to serve: the API alone needs none of it (and the
+  // service's tests of the API then need no stand-in for its ES-module dependency).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fastifyStatic: typeof import('@fastify/static').default = require('@fastify/static');
+  const plugin = async (instance: FastifyInstance) => {
+    await instance.register(fastifyStatic, {
+      root,
+      index: ['index.html'],
+      redirect: false,
+      dotfiles: 'ignore',
+      serveDotFiles: false,
+      setHeaders: (reply, filePath) => {
+        if (filePath.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
+      },
+    });
+  };
+  // Registered on the root itself (as fastify-plugin does), so reply.sendFile reaches the
+  // not-found handler above.
+  Object.assign(plugin, { [Symbol.for('skip-override')]: true });
+  app.register(plugin);
 }
