@@ -56,10 +56,6 @@ export class TokenInterceptor {
     private readonly _log: (line: string) => void = defaultLog,
   ) {}
 
-  get isRefreshing(): boolean {
-    return this._isRefreshing;
-  }
-
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (isRefreshRequest(config.url)) {
       // The refresh token is the credential here; a stale bearer must not travel with it.
