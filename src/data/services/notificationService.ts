@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { PreferenceFlags, PreferenceTexts, SecureKeys, type SecureKey } from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import { localNotifications, type LocalNotifications } from './platform/localNotifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from './platform/pushMessaging';
@@ -10,10 +11,10 @@ export const notificationChannel = Object.freeze({
 });
 
 const keys = {
-  lastToken: 'fcm_last_token',
-  isAnonymous: 'fcm_is_anonymous',
-  deviceId: 'fcm_device_id',
-  deviceToken: 'ondrel_device_token',
+  lastToken: PreferenceTexts.fcmLastToken,
+  isAnonymous: PreferenceFlags.fcmIsAnonymous,
+  deviceId: PreferenceTexts.fcmDeviceId,
+  deviceToken: SecureKeys.deviceToken,
 } as const;
 
 /** The parts of the API client the registrations use; their replies are not read. */
@@ -22,7 +23,7 @@ export interface PushTokenApi {
 }
 
 export interface SecureReader {
-  read(key: string): Promise<string | null>;
+  read(key: SecureKey): Promise<string | null>;
 }
 
 /** The plain preferences store, opened asynchronously; reads are then immediate. */
