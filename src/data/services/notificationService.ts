@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { PreferenceFlags, PreferenceTexts, SecureKeys, type SecureKey } from '../../core/storage/keys';
+import {
+  PreferenceFlags,
+  PreferenceTexts,
+  SecureKeys,
+  type SecureKey,
+} from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import { localNotifications, type LocalNotifications } from './platform/localNotifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from './platform/pushMessaging';
@@ -174,13 +179,23 @@ export class NotificationService {
     else await prefs.remove(keys.deviceId);
   }
 
+  /**
+   * Registers a changed token for whoever holds the device now: the signed-in
+   * user when an access token is stored, otherwise the guest device when its
+   * identity is stored. Without either nothing is sent, so a signed-out or
+   * guest device never calls the user endpoint and never meets its 401.
+   */
   async _onTokenRefresh(token: string): Promise<void> {
     this.currentToken = token;
+    if (await this._secureStorage.read(SecureKeys.accessToken)) {
+      await this.registerToken();
+      return;
+    }
     const prefs = await this._openPreferences();
-    const isAnonymous = prefs.getBool(keys.isAnonymous) ?? false;
-    const deviceId = prefs.getString(keys.deviceId);
-    if (isAnonymous && deviceId) await this.registerAnonymousToken(deviceId);
-    else if (!isAnonymous) await this.registerToken();
+    const deviceId = prefs.getString(PreferenceTexts.deviceId);
+    if (deviceId && (await this._secureStorage.read(SecureKeys.deviceToken))) {
+      await this.registerAnonymousToken(deviceId);
+    }
   }
 
   async _showForegroundNotification(message: PushMessage): Promise<void> {

@@ -36,7 +36,7 @@ function setup(stored: Stored = {}, prefsInit: Record<string, string | boolean> 
     signup: jest.fn(async (_e: string, _p: string, _l: string) => ({})),
     verifyEmail: jest.fn(async (_e: string, _c: string) => reply),
     saveUser: jest.fn(async (_u: User) => {}),
-    logout: jest.fn(async (_r: string, _d: string, _p?: string | null) => {
+    logout: jest.fn(async (_r: string, _d: string | null, _p?: string | null) => {
       calls.push('repo.logout');
     }),
   };
@@ -303,18 +303,46 @@ describe('logout', () => {
     expect(prefs.getBool('guest_onboarding_completed')).toBeNull();
   });
 
-  test('against an unreachable service: reset, but the identifier and flag stay', async () => {
-    const { notifier, repo, prefs, notifications } = setup(
+  test.each([
+    ['an unreachable service', new ApiError('network_error', 'Failed to connect to server')],
+    ['a failure that is no HTTP failure', new TypeError('bad reply')],
+  ])('after %s the whole local clean-up still runs', async (_name, failure) => {
+    const { notifier, repo, prefs, notifications, calls, googleSignOut } = setup(
       { user, accessToken: 'a', refreshToken: 'r' },
       { app_intro_completed: true, guest_onboarding_completed: true, ondrel_device_id: 'd1' },
     );
     await settle();
-    repo.logout.mockRejectedValueOnce(new ApiError('network_error'));
+    repo.logout.mockRejectedValueOnce(failure);
     await expect(notifier.logout()).resolves.toBeUndefined();
+    expect(calls).toEqual([
+      'delete access_token',
+      'delete refresh_token',
+      'delete user',
+      'delete ondrel_device_token',
+      'clearTokens',
+      'clearLocalState',
+      'googleSignOut',
+    ]);
+    expect(notifications.clearLocalState).toHaveBeenCalledTimes(1);
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
+    expect(prefs.getString('ondrel_device_id')).toBeNull();
+    expect(prefs.getBool('guest_onboarding_completed')).toBeNull();
     expect(fields(notifier.state)).toEqual(fields(new AuthState()));
-    expect(notifications.clearLocalState).not.toHaveBeenCalled();
-    expect(prefs.getString('ondrel_device_id')).toBe('d1');
-    expect(prefs.getBool('guest_onboarding_completed')).toBe(true);
+  });
+
+  test('a failing clean-up step is logged and the others still run', async () => {
+    const { notifier, notifications, prefs } = setup(
+      { deviceToken: 'dt' },
+      { app_intro_completed: true, guest_onboarding_completed: true, ondrel_device_id: 'd1' },
+    );
+    await settle();
+    notifications.clearLocalState.mockRejectedValueOnce(new Error('prefs locked'));
+    await notifier.logout();
+    expect(prefs.getString('ondrel_device_id')).toBeNull();
+    expect(prefs.getBool('guest_onboarding_completed')).toBeNull();
+    expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain('[AuthProvider] Logout error: prefs locked');
   });
 
   test('never logs a token', async () => {
@@ -351,6 +379,17 @@ describe('handleSessionExpired', () => {
     expect(prefs.getBool('guest_onboarding_completed')).toBeNull();
     expect(loading).toEqual([false]);
     expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+  });
+
+  test('running twice for one expired session leaves the same state as once', async () => {
+    const { notifier, prefs } = setup(
+      { deviceToken: 'dt' },
+      { app_intro_completed: true, guest_onboarding_completed: true, ondrel_device_id: 'd1' },
+    );
+    await settle();
+    await Promise.all([notifier.handleSessionExpired(), notifier.handleSessionExpired()]);
+    expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+    expect(prefs.snapshot()).toEqual({ app_intro_completed: true });
   });
 
   test('a failing store still ends in the initial state', async () => {

@@ -48,7 +48,7 @@ export interface AuthRepo {
   signup(email: string, password: string, preferredLanguage: string): Promise<unknown>;
   verifyEmail(email: string, code: string): Promise<AuthResponse>;
   saveUser(user: User): Promise<void>;
-  logout(refreshToken: string, deviceId: string, pushToken?: string | null): Promise<void>;
+  logout(refreshToken: string, deviceId: string | null, pushToken?: string | null): Promise<void>;
 }
 
 export interface AuthNotifierDeps {
@@ -208,48 +208,78 @@ export class AuthNotifier {
     this._deps.authRepository.saveUser(user).catch(() => {});
   }
 
+  /**
+   * Signs out whatever the service answers: a failed logout request, or a
+   * failing step of the local clean-up, is logged and the remaining steps still
+   * run, so the device never stays half signed out.
+   */
   async logout(): Promise<void> {
     log('[AuthProvider] Logout called');
     this._publish(this.state.copyWith({ isLoading: true }));
-    try {
-      const repo = this._deps.authRepository;
-      const refreshToken = await repo.getRefreshToken();
-      log(`[AuthProvider] Refresh token: ${refreshToken ? 'exists' : 'null'}`);
-      const pushToken = await this._deps.notifications.getCurrentToken();
-      const deviceId = await this._deps.deviceUtils.getDeviceId();
-      if (refreshToken) {
-        log('[AuthProvider] Calling backend logout');
-        await repo.logout(refreshToken, deviceId, pushToken ?? undefined);
-        log('[AuthProvider] Backend logout successful');
+    const repo = this._deps.authRepository;
+    const step = async (run: () => Promise<unknown>) => {
+      try {
+        await run();
+      } catch (error) {
+        log(`[AuthProvider] Logout error: ${describe(error)}`);
       }
-      await this._deps.notifications.clearLocalState();
-      await this._deps.googleSignOut();
-      log('[AuthProvider] Clearing all stored credentials');
-      await this._deps.deviceUtils.clearDeviceId();
+    };
+    let refreshToken: string | null = null;
+    let pushToken: string | null = null;
+    let deviceId: string | null = null;
+    await step(async () => {
+      refreshToken = await repo.getRefreshToken();
+      log(`[AuthProvider] Refresh token: ${refreshToken ? 'exists' : 'null'}`);
+    });
+    await step(async () => {
+      pushToken = await this._deps.notifications.getCurrentToken();
+    });
+    await step(async () => {
+      deviceId = await this._deps.deviceUtils.getDeviceId();
+    });
+    if (refreshToken) {
+      const token: string = refreshToken;
+      log('[AuthProvider] Calling backend logout');
+      try {
+        await repo.logout(token, deviceId, pushToken);
+        log('[AuthProvider] Backend logout successful');
+      } catch (error) {
+        log(`[AuthProvider] Logout error: ${describe(error)}`);
+        // The repository clears on a failed request; any other failure must not
+        // leave the credentials behind either.
+        await step(() => this._clearCredentials());
+      }
+    }
+    await step(() => this._deps.notifications.clearLocalState());
+    await step(() => this._deps.googleSignOut());
+    log('[AuthProvider] Clearing all stored credentials');
+    await step(() => this._deps.deviceUtils.clearDeviceId());
+    await step(async () => {
       const prefs = await this._deps.openPreferences();
       await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
-      log('[AuthProvider] Resetting auth state');
-      this._publish(new AuthState());
-      log('[AuthProvider] Logout complete');
-    } catch (error) {
-      log(`[AuthProvider] Logout error: ${describe(error)}`);
-      this._publish(new AuthState());
+    });
+    log('[AuthProvider] Resetting auth state');
+    this._publish(new AuthState());
+    log('[AuthProvider] Logout complete');
+  }
+
+  private async _clearCredentials(): Promise<void> {
+    for (const key of [
+      SecureKeys.accessToken,
+      SecureKeys.refreshToken,
+      SecureKeys.user,
+      SecureKeys.deviceToken,
+    ]) {
+      await this._deps.secureStorage.delete(key);
     }
+    await this._deps.apiClient.clearTokens();
   }
 
   async handleSessionExpired(): Promise<void> {
     log('[AuthProvider] Session expired - clearing state and navigating to welcome');
     try {
       await this._deps.deviceUtils.clearDeviceId();
-      for (const key of [
-        SecureKeys.accessToken,
-        SecureKeys.refreshToken,
-        SecureKeys.user,
-        SecureKeys.deviceToken,
-      ]) {
-        await this._deps.secureStorage.delete(key);
-      }
-      await this._deps.apiClient.clearTokens();
+      await this._clearCredentials();
       const prefs = await this._deps.openPreferences();
       await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
       this._publish(new AuthState());
