@@ -216,7 +216,7 @@ export const bsTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'Previše pokušaja. Molimo sačekajte ' + seconds + ' sekundi.',
   rateLimitWaitMinutes: (minutes) => 'Previše pokušaja. Molimo sačekajte ' + minutes + ' minuta.',
   incorrectCurrentPassword: 'Trenutna lozinka nije ispravna',
-  accountUsesGoogleSignIn: 'Ovaj račun koristi prijavu putem Google-a i nema lozinku',
+  accountUsesGoogleSignIn: 'Ovaj račun koristi Google prijavu i nema lozinku',
   googleSignInFailed: 'Prijava putem Google-a nije uspjela. Pokušajte ponovo.',
   googleSignInCanceled: 'Prijava putem Google-a je otkazana.',
 };
