@@ -83,7 +83,7 @@ export const frTexts: AppTexts = {
   welcomeSubtitle: 'Des réponses chrétiennes, fondées sur les Écritures',
   aboutOndrel: 'À propos de Ondrel',
   supportOndrel: 'Soutenir Ondrel',
-  messageInputPlaceholder: 'Posez n’importe quelle question...',
+  messageInputPlaceholder: 'Posez votre question...',
   send: 'Envoyer',
   copied: 'Copié !',
   feedbackPlaceholder: 'Qu’est-ce qui n’a pas fonctionné ? (facultatif)',
