@@ -946,13 +946,16 @@ describe('reset', () => {
   ])(
     'in the middle of an answer, with %s: the request is aborted and nothing of it reaches the state',
     async (_case, ignoreAbort) => {
-      const { notifier, send, repo, states } = setup({ ignoreAbort });
+      const { notifier, send, repo, states, service } = setup({ ignoreAbort });
       const stream = await send();
       stream.token('Half');
       await flush();
       notifier.reset();
       expect(stream.aborted).toBe(true);
       expect(notifier.state).toEqual(new ChatState());
+      // Whoever uses the app next may list a conversation of the same id.
+      service.sessions = [session('new-1')];
+      await notifier.loadSessions();
       const mark = states.length;
       const linesBefore = logLines.length;
       stream
@@ -963,7 +966,8 @@ describe('reset', () => {
       await flush();
       expect(states.length).toBe(mark);
       expect(repo.getHistory).not.toHaveBeenCalled();
-      expect(repo.getAnonymousSessions).not.toHaveBeenCalled();
+      expect(repo.getAnonymousSessions).toHaveBeenCalledTimes(1);
+      expect(notifier.state.sessions[0].title).toBe('');
       expect(stream.closed).toBe(true);
       expect(logLines.slice(linesBefore)).toEqual([]);
     },
@@ -980,17 +984,39 @@ describe('reset', () => {
     expect(notifier.state).toEqual(new ChatState());
   });
 
-  test('while a message is being posted: nothing of it is added and no stream opens', async () => {
-    const { notifier, repo } = setup();
-    const post = deferred<unknown>();
-    repo.sendMessage.mockReturnValueOnce(post.promise);
-    const sending = notifier.sendMessage('Hello');
-    await flush();
-    notifier.reset();
-    post.resolve({ session_id: 's1', message_id: 'm1' });
-    await sending;
-    expect(notifier.state).toEqual(new ChatState());
-    expect(repo.getChatStream).not.toHaveBeenCalled();
+  test.each([
+    ['the device token is read', 'device token', 0],
+    ['the message is posted', 'post', 1],
+    ['the access token is read', 'access token', 1],
+  ] as const)(
+    'while %s: nothing of the message is added and no stream opens',
+    async (_case, held, posts) => {
+      const { notifier, repo, authRepo } = setup();
+      const wait = deferred<never>();
+      if (held === 'device token') authRepo.getDeviceToken.mockReturnValueOnce(wait.promise);
+      if (held === 'post') repo.sendMessage.mockReturnValueOnce(wait.promise);
+      if (held === 'access token') authRepo.getAccessToken.mockReturnValueOnce(wait.promise);
+      const sending = notifier.sendMessage('Hello');
+      await flush();
+      notifier.reset();
+      wait.resolve((held === 'post' ? { session_id: 's1', message_id: 'm1' } : 'token') as never);
+      await sending;
+      await flush();
+      expect(notifier.state).toEqual(new ChatState());
+      expect(repo.sendMessage).toHaveBeenCalledTimes(posts);
+      expect(repo.getChatStream).not.toHaveBeenCalled();
+    },
+  );
+
+  test('dispose stops every answer stream and publishes nothing more', async () => {
+    const { notifier, send, states } = setup();
+    const stream = await send();
+    notifier.dispose();
+    expect(stream.aborted).toBe(true);
+    const mark = states.length;
+    notifier.createNewSession();
+    await notifier.loadSessions();
+    expect(states.length).toBe(mark);
   });
 
   test('while the history of a finished answer reloads: the result and the list reload are dropped', async () => {
@@ -1132,8 +1158,8 @@ describe('haptic feedback', () => {
     [
       'signed in without a profile (cache decides)',
       new AuthState(null, false, true, false, null),
-      { haptic_enabled: false },
-      0,
+      { haptic_enabled: true },
+      1,
     ],
     [
       'an account with haptics on (the cache does not count)',
