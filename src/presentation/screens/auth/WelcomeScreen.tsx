@@ -1,0 +1,263 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../../../core/config/appConfig';
+import { useAppTheme, type AppThemeData } from '../../../core/theme/appTheme';
+import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { log } from '../../../core/utils/log';
+import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { getLanguageByCode, type Language } from '../../../data/models/language';
+import type { AuthResponse } from '../../../data/models/authResponse';
+import { AuthRepository } from '../../../data/repositories/authRepository';
+import { GoogleAuthService } from '../../../data/services/googleAuthService';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import type { RootNavigation } from '../../navigation/routes';
+import { authProvider } from '../../providers/authNotifier';
+import { currentLanguageProvider } from '../../providers/languageNotifier';
+import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
+import { appImages, forBrightness } from '../../widgets/common/appImages';
+import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
+import { openExternalPage } from '../../widgets/common/externalPages';
+import { FallbackImage } from '../../widgets/common/FallbackImage';
+import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
+import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { useLatest } from '../../widgets/common/useLatest';
+import { useMounted } from '../../widgets/common/useMounted';
+import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
+
+const accent = '#D06B40';
+const buttonHeight = 50;
+
+/**
+ * The way in for anyone who is neither signed in nor a guest: guest start,
+ * Google, e-mail sign-in and sign-up. A guest start or Google sign-in only
+ * changes the authentication state; the navigator then shows what follows.
+ */
+export function WelcomeScreen() {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const size = useWindowDimensions();
+  const navigation = useNavigation<RootNavigation>();
+  const isMounted = useMounted();
+  const languageCode = currentLanguageProvider.useValue();
+  const currentLanguage = getLanguageByCode(languageCode);
+  const latestL10n = useLatest(l10n);
+
+  const [_googleAuthService] = useState(
+    () => new GoogleAuthService<AuthResponse>(new AuthRepository()),
+  );
+  const [_isGoogleLoading, setIsGoogleLoading] = useState(false);
+  // One guest start or Google sign-in at a time; a tap while one runs is ignored.
+  const signInRunning = useRef(false);
+
+  const _handleContinueAsGuest = async () => {
+    log('🔵 Continue as Guest button tapped');
+    if (signInRunning.current) return;
+    signInRunning.current = true;
+    log('🔵 Calling continueAsGuest...');
+    try {
+      await authProvider.notifier().continueAsGuest();
+      log('🔵 continueAsGuest completed successfully');
+    } catch (error) {
+      log(`🔴 Error in continueAsGuest: ${String(error)}`);
+      if (isMounted()) showSnackBar({ text: ErrorTranslator.translate(latestL10n.current, error) });
+    } finally {
+      signInRunning.current = false;
+    }
+  };
+
+  const _handleGoogleSignIn = async () => {
+    if (signInRunning.current) return;
+    signInRunning.current = true;
+    setIsGoogleLoading(true);
+    try {
+      const response = await _googleAuthService.signInWithGoogle();
+      authProvider.notifier().updateUser(response.user);
+    } catch (error) {
+      if (isMounted()) {
+        showSnackBar({
+          text: ErrorTranslator.translate(latestL10n.current, error),
+          color: SnackBarColors.error,
+        });
+      }
+    } finally {
+      signInRunning.current = false;
+      if (isMounted()) setIsGoogleLoading(false);
+    }
+  };
+
+  const actions: ContentActions = {
+    openLanguagePicker: () => void showLanguageSelector({ maxHeightFraction: 0.9 }),
+    openReadBeforeStart: () => openExternalPage(AppConfig.urls.readBeforeStart),
+    signInWithEmail: () => navigation.dispatch(StackActions.push('Login')),
+    signUp: () => navigation.dispatch(StackActions.push('Signup')),
+    signInWithGoogle: () => void _handleGoogleSignIn(),
+    continueAsGuest: () => void _handleContinueAsGuest(),
+  };
+
+  const isSplit = ResponsiveUtils.shouldUseSplitLayout(size);
+  return (
+    <SafeAreaView
+      testID="welcome-screen"
+      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
+    >
+      <SplitScreenLayout
+        formContent={_buildContent(
+          theme,
+          l10n,
+          currentLanguage,
+          isSplit,
+          _isGoogleLoading,
+          actions,
+        )}
+        brandingPanel={<AuthBrandingPanel />}
+        formRatio={0.4}
+      />
+    </SafeAreaView>
+  );
+}
+
+interface ContentActions {
+  openLanguagePicker(): void;
+  openReadBeforeStart(): void;
+  signInWithEmail(): void;
+  signUp(): void;
+  signInWithGoogle(): void;
+  continueAsGuest(): void;
+}
+
+function _buildContent(
+  theme: AppThemeData,
+  l10n: AppLocalizations,
+  currentLanguage: Language | null,
+  isSplit: boolean,
+  isGoogleLoading: boolean,
+  actions: ContentActions,
+) {
+  const dark = theme.brightness === 'dark';
+  const logoHeight = isSplit ? 80 : 100;
+  const outlined = theme.components.outlinedButton;
+  const languageLabel = currentLanguage ? currentLanguage.nativeName : l10n.language;
+  return (
+    <View style={styles.column}>
+      <View style={styles.languageButton}>
+        <Tooltip title={languageLabel}>
+          <IconButton
+            testID="welcome-language-button"
+            accessibilityLabel={languageLabel}
+            icon={appIconSource('language')}
+            iconColor={theme.components.iconColor}
+            onPress={actions.openLanguagePicker}
+          />
+        </Tooltip>
+      </View>
+
+      <View style={styles.header}>
+        <FallbackImage
+          testID="welcome-logo"
+          source={forBrightness(appImages().logoHorizontal, theme.brightness)}
+          style={[styles.logo, { height: logoHeight }]}
+          accessibilityLabel={l10n.appName}
+          fallback={
+            <AppIcon
+              name="church"
+              size={logoHeight}
+              color={theme.colors.primary}
+              testID="welcome-logo-fallback"
+            />
+          }
+        />
+        {!isSplit && (
+          <Text variant="titleMedium" style={styles.tagline}>
+            {l10n.appTagline}
+          </Text>
+        )}
+      </View>
+
+      <Button
+        testID="read-before-start-button"
+        mode="contained"
+        buttonColor={accent}
+        textColor="#FFFFFF"
+        style={styles.readButton}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.readLabel}
+        onPress={actions.openReadBeforeStart}
+      >
+        {l10n.readBeforeStart}
+      </Button>
+
+      <Button
+        testID="sign-in-email-button"
+        mode="contained"
+        contentStyle={styles.buttonContent}
+        onPress={actions.signInWithEmail}
+      >
+        {l10n.signInWithEmail}
+      </Button>
+
+      <Button
+        testID="sign-up-button"
+        mode="outlined"
+        textColor={outlined.textColor}
+        style={{
+          borderRadius: outlined.borderRadius,
+          borderColor: outlined.outline.color,
+          borderWidth: outlined.outline.width,
+        }}
+        contentStyle={styles.buttonContent}
+        onPress={actions.signUp}
+      >
+        {l10n.signUp}
+      </Button>
+
+      <View style={styles.dividerRow}>
+        <View style={[styles.line, { backgroundColor: theme.components.divider.color }]} />
+        <Text variant="bodySmall" style={styles.or}>
+          {l10n.or}
+        </Text>
+        <View style={[styles.line, { backgroundColor: theme.components.divider.color }]} />
+      </View>
+
+      <GoogleSignInButton isLoading={isGoogleLoading} onPress={actions.signInWithGoogle} />
+
+      <Button
+        testID="continue-as-guest-button"
+        mode="text"
+        textColor={theme.components.textButton.textColor}
+        contentStyle={styles.buttonContent}
+        onPress={actions.continueAsGuest}
+      >
+        {l10n.continueAsGuest}
+      </Button>
+
+      <Text
+        variant="bodySmall"
+        style={[styles.legal, { color: dark ? '#9CA3AF' : '#4B5563' }]}
+        testID="welcome-legal"
+      >
+        {l10n.copyright}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignSelf: 'stretch', gap: 12 },
+  languageButton: { alignSelf: 'flex-end' },
+  header: { alignItems: 'center', gap: 12, marginBottom: 20 },
+  logo: { width: '100%' },
+  tagline: { color: '#6B7280', textAlign: 'center' },
+  buttonContent: { height: buttonHeight },
+  readButton: { borderRadius: 8 },
+  readLabel: { fontSize: 16, fontWeight: '500' },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 4 },
+  line: { flex: 1, height: 1 },
+  or: { textAlign: 'center' },
+  legal: { fontSize: 11, textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,164 @@
+// Modal dialogs shown from anywhere and answered through a promise. They live in
+// the app root's host, above every page.
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+import { createStore } from 'zustand/vanilla';
+
+import { useAppTheme } from '../../../core/theme/appTheme';
+
+export interface DialogAction<T> {
+  label: string;
+  /** What the dialog answers when this button is pressed. */
+  value: T;
+  /** Text colour of the button; the theme's text-button colour when absent. */
+  color?: string;
+}
+
+export interface DialogOptions<T> {
+  title?: string;
+  /** A text, or a view of its own (a spinner, a list). */
+  content?: string | ReactNode;
+  actions?: readonly DialogAction<T>[];
+  /** A tap outside closes the dialog without an answer; true unless given. */
+  barrierDismissible?: boolean;
+  /** The system's back action closes it without an answer; true unless given. */
+  backDismissible?: boolean;
+}
+
+export interface DialogHandle<T> {
+  /** The answer: the pressed action's value, or null when closed without one. */
+  readonly result: Promise<T | null>;
+  /** Closes the dialog if it is still open (with no answer unless one is given). */
+  close(value?: T | null): void;
+  readonly isOpen: boolean;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly options: DialogOptions<unknown>;
+  readonly close: (value: unknown) => void;
+}
+
+const dialogStore = createStore<{ stack: readonly DialogEntry[] }>(() => ({ stack: [] }));
+let nextId = 1;
+
+export function showAppDialog<T>(options: DialogOptions<T>): DialogHandle<T> {
+  const id = nextId++;
+  let open = true;
+  let settle: (value: T | null) => void = () => {};
+  const result = new Promise<T | null>((resolve) => {
+    settle = resolve;
+  });
+  const close = (value?: T | null) => {
+    if (!open) return;
+    open = false;
+    dialogStore.setState(
+      (state) => ({ stack: state.stack.filter((entry) => entry.id !== id) }),
+      true,
+    );
+    settle(value ?? null);
+  };
+  const entry: DialogEntry = {
+    id,
+    options: options as DialogOptions<unknown>,
+    close: close as (value: unknown) => void,
+  };
+  dialogStore.setState((state) => ({ stack: [...state.stack, entry] }), true);
+  return {
+    result,
+    close,
+    get isOpen() {
+      return open;
+    },
+  };
+}
+
+export interface ConfirmationDialogOptions {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** Colour of the confirm button, such as the red of a destructive action. */
+  confirmColor?: string;
+}
+
+/** Cancel answers false, confirm true; closed any other way, null. */
+export function showConfirmationDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  confirmColor,
+}: ConfirmationDialogOptions): Promise<boolean | null> {
+  return showAppDialog<boolean>({
+    title,
+    content: message,
+    actions: [
+      { label: cancelLabel, value: false },
+      { label: confirmLabel, value: true, color: confirmColor },
+    ],
+  }).result;
+}
+
+/** Closes every open dialog without an answer (tests, a reset of the app). */
+export function closeAllDialogs(): void {
+  for (const entry of dialogStore.getState().stack) entry.close(null);
+}
+
+const readStack = () => dialogStore.getState().stack;
+
+export function DialogHost() {
+  const stack = useSyncExternalStore(dialogStore.subscribe, readStack, readStack);
+  return (
+    <>
+      {stack.map((entry) => (
+        <View key={entry.id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <AppDialog entry={entry} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+function AppDialog({ entry }: { entry: DialogEntry }) {
+  const theme = useAppTheme();
+  const { title, content, actions = [], barrierDismissible = true } = entry.options;
+  const backDismissible = entry.options.backDismissible ?? true;
+  const dialogTheme = theme.components.dialog;
+  return (
+    <Dialog
+      visible
+      testID="app-dialog"
+      dismissable={barrierDismissible}
+      dismissableBackButton={backDismissible}
+      onDismiss={() => entry.close(null)}
+      style={{
+        backgroundColor: dialogTheme.backgroundColor,
+        borderRadius: dialogTheme.borderRadius,
+        elevation: dialogTheme.elevation,
+      }}
+    >
+      {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}
+      {content !== undefined && (
+        <Dialog.Content>
+          {typeof content === 'string' ? <Text variant="bodyMedium">{content}</Text> : content}
+        </Dialog.Content>
+      )}
+      {actions.length > 0 && (
+        <Dialog.Actions>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              mode="text"
+              textColor={action.color ?? theme.components.textButton.textColor}
+              onPress={() => entry.close(action.value)}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      )}
+    </Dialog>
+  );
+}
