@@ -1,0 +1,122 @@
+import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
+import { Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
+
+import type { TextDirection } from '../../../core/utils/textDirection';
+import { extendMarkdownBlocks, splitMarkdownBlocks } from './markdownBlocks';
+
+/** Links are drawn as links but lead nowhere; nothing is selectable. */
+class AnswerRenderer extends Renderer {
+  constructor() {
+    super({ selectable: false });
+  }
+
+  override link(
+    children: string | ReactNode[],
+    _href: string,
+    styles?: TextStyle,
+    title?: string,
+  ): ReactNode {
+    return (
+      <Text
+        key={this.getKey()}
+        selectable={false}
+        accessibilityRole="link"
+        accessibilityLabel={title || undefined}
+        style={styles}
+      >
+        {children}
+      </Text>
+    );
+  }
+
+  override linkImage(
+    _href: string,
+    imageUrl: string,
+    alt?: string,
+    style?: ImageStyle,
+    title?: string,
+  ): ReactNode {
+    return this.image(imageUrl, alt, style, title);
+  }
+}
+
+// Only the paragraph text (which list items and inline marks share) takes the
+// bubble's colour; everything else keeps the renderer's look for the theme.
+const stylesByColor = new Map<string, MarkedStyles>();
+function stylesFor(color: string): MarkedStyles {
+  let styles = stylesByColor.get(color);
+  if (!styles) {
+    styles = {
+      text: { color },
+      li: { color },
+      strong: { color },
+      em: { color },
+      strikethrough: { color },
+    };
+    stylesByColor.set(color, styles);
+  }
+  return styles;
+}
+
+interface BlockOptions {
+  colorScheme: 'light' | 'dark';
+  renderer: Renderer;
+  styles: MarkedStyles;
+}
+
+/** One top-level block, parsed when its source changes and never otherwise. */
+const MarkdownBlock = memo(function MarkdownBlock({
+  raw,
+  options,
+}: {
+  raw: string;
+  options: BlockOptions;
+}) {
+  const elements = useMarkdown(raw, options);
+  return (
+    <>
+      {elements.map((element, index) => (
+        <Fragment key={index}>{element}</Fragment>
+      ))}
+    </>
+  );
+});
+
+export interface MarkdownContentProps {
+  /** The Markdown source (GitHub flavoured). */
+  text: string;
+  /** Paragraph and list text. */
+  color: string;
+  dark: boolean;
+  direction: TextDirection;
+  /** The text only grows (a streaming answer): keep the blocks that can no longer change. */
+  growing?: boolean;
+}
+
+/** Markdown as a block only as tall as its content. */
+export function MarkdownContent({ text, color, dark, direction, growing }: MarkdownContentProps) {
+  const renderer = useMemo(() => new AnswerRenderer(), []);
+  const styles = stylesFor(color);
+  const colorScheme = dark ? 'dark' : 'light';
+  const options = useMemo<BlockOptions>(
+    () => ({ colorScheme, renderer, styles }),
+    [colorScheme, renderer, styles],
+  );
+
+  // The blocks of the text last drawn, for the next chunk of a growing answer.
+  const [cache, setCache] = useState(() => ({ text, blocks: splitMarkdownBlocks(text) }));
+  let blocks = cache.blocks;
+  if (cache.text !== text) {
+    blocks = growing ? extendMarkdownBlocks(cache, text) : splitMarkdownBlocks(text);
+    setCache({ text, blocks });
+  }
+
+  return (
+    <View testID="markdown" style={{ direction }}>
+      {blocks.map((raw, index) => (
+        <MarkdownBlock key={index} raw={raw} options={options} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,128 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../core/theme/appTheme';
+import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { AppIcon } from '../common/appIcons';
+
+export interface MessageInputProps {
+  /** Receives the trimmed, non-empty text; its result is not awaited. */
+  onSend: (text: string) => unknown;
+  /** False while an answer streams: the field and the button are disabled. */
+  enabled: boolean;
+  /** The field's focus handle, owned by the chat screen. */
+  focusNode: RefObject<TextInput | null>;
+}
+
+/** The text field and send button at the bottom of the chat screen. */
+export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const dark = theme.dark;
+  // Taken once: a later focus handle is not picked up.
+  const [_focusNode] = useState(() => focusNode);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const _hasText = trimWhiteSpace(text) !== '';
+
+  // A disabled field cannot hold the focus.
+  useEffect(() => {
+    if (!enabled) _focusNode.current?.blur();
+  }, [enabled, _focusNode]);
+
+  const _handleSend = () => {
+    const trimmed = trimWhiteSpace(text);
+    if (trimmed === '') return;
+    if (!enabled) return;
+    void onSend(trimmed);
+    setText('');
+  };
+
+  const active = _hasText && enabled;
+  const border = focused ? (dark ? '#FFFFFF' : '#000000') : dark ? '#333333' : '#DDDDDD';
+  return (
+    <View
+      testID="message-input"
+      style={[
+        styles.strip,
+        {
+          backgroundColor: theme.colors.surface,
+          borderTopColor: theme.components.divider.color,
+          paddingBottom: 6 + insets.bottom,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <TextInput
+          ref={_focusNode}
+          testID="message-input-field"
+          value={text}
+          onChangeText={setText}
+          editable={enabled}
+          placeholder={l10n.messageInputPlaceholder}
+          placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
+          multiline
+          autoCapitalize="sentences"
+          submitBehavior="newline"
+          onSubmitEditing={_handleSend}
+          onFocus={() => {
+            if (enabled) setFocused(true);
+            else _focusNode.current?.blur();
+          }}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.field,
+            {
+              backgroundColor: dark ? '#1A1A1A' : '#F9F9F9',
+              borderColor: border,
+              color: dark ? '#FFFFFF' : '#000000',
+              opacity: enabled ? 1 : 0.6,
+            },
+          ]}
+        />
+        <View style={styles.gap} />
+        <Tooltip title={l10n.send}>
+          <Pressable
+            testID="message-send"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.send}
+            accessibilityState={{ disabled: !active }}
+            disabled={!active}
+            onPress={_handleSend}
+            style={[styles.send, active ? styles.sendActive : styles.sendInactive]}
+          >
+            <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
+          </Pressable>
+        </Tooltip>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { borderTopWidth: 1, paddingHorizontal: 8, paddingTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    fontSize: 16,
+  },
+  gap: { width: 8 },
+  send: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendActive: { backgroundColor: '#000000', borderColor: '#FFFFFF' },
+  sendInactive: { backgroundColor: '#666666', borderColor: '#666666' },
+});

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Tooltip } from 'react-native-paper';
+
+import { ChatIcon, type ChatIconName } from '../chat/icons';
+
+export interface IconActionProps {
+  icon: ChatIconName;
+  color: string;
+  tooltip: string;
+  onPress: () => void;
+  size?: number;
+  testID?: string;
+}
+
+/** An icon button with a tooltip, drawn on the drawer's own colours. */
+export function IconAction({ icon, color, tooltip, onPress, size = 24, testID }: IconActionProps) {
+  return (
+    <Tooltip title={tooltip}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <ChatIcon name={icon} size={size} color={color} />
+      </Pressable>
+    </Tooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

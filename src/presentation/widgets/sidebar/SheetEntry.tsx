@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../core/theme/appTheme';
+import { ChatIcon, type ChatIconName } from '../chat/icons';
+import { useModalSheet } from '../common/modalSheet';
+
+/** The surface of a bottom-sheet menu: as tall as its entries, clear of the system bars. */
+export function SheetSurface({
+  children,
+  backgroundColor,
+  testID,
+}: {
+  children: ReactNode;
+  /** The theme's surface unless given. */
+  backgroundColor?: string;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.surface,
+        {
+          backgroundColor: backgroundColor ?? theme.colors.surface,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface SheetEntryProps {
+  icon: ChatIconName;
+  title: string;
+  subtitle?: string;
+  /** Colour of the icon and title; the theme's text colour unless given. */
+  color?: string;
+  /** Runs after the sheet has closed, unless `keepOpen` is set. */
+  onPress: () => void;
+  /** The entry closes the sheet itself, when it is ready to. */
+  keepOpen?: boolean;
+  testID?: string;
+}
+
+/** One entry of a bottom-sheet menu: icon, title and an optional subtitle. */
+export function SheetEntry({
+  icon,
+  title,
+  subtitle,
+  color,
+  onPress,
+  keepOpen,
+  testID,
+}: SheetEntryProps) {
+  const theme = useAppTheme();
+  const sheet = useModalSheet();
+  const foreground = theme.colors.onSurface;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}
+      onPress={() => {
+        if (!keepOpen) sheet.close();
+        onPress();
+      }}
+      style={styles.entry}
+    >
+      <ChatIcon name={icon} size={24} color={color ?? foreground} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: color ?? foreground }]}>{title}</Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, { color: theme.dark ? '#9CA3AF' : '#6B7280' }]}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 8,
+    overflow: 'hidden',
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 56,
+  },
+  texts: { flex: 1, marginStart: 16 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14, marginTop: 2 },
+});
