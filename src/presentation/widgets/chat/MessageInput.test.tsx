@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { AppTheme } from '../../../core/theme/appTheme';
+import { installLanguage, renderInApp } from '../../../test-support/screenHarness';
+import { MessageInput } from './MessageInput';
+
+const field = () => screen.getByTestId('message-input-field');
+const sendButton = () => screen.getByTestId('message-send');
+const sendStyle = () => StyleSheet.flatten(sendButton().props.style);
+
+async function renderInput(enabled = true, theme = AppTheme.lightTheme()) {
+  const onSend = jest.fn();
+  const focusNode = createRef<TextInput>();
+  const view = await renderInApp(
+    <MessageInput onSend={onSend} enabled={enabled} focusNode={focusNode} />,
+    theme,
+  );
+  return { onSend, focusNode, view };
+}
+
+beforeEach(() => {
+  installLanguage('en-US');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('sending', () => {
+  test.each([
+    ['plain text', 'What is grace?', 'What is grace?'],
+    ['blanks and line breaks around it', '  \n What is grace? \n\n', 'What is grace?'],
+    ['line breaks inside it', ' First line\n\nsecond line ', 'First line\n\nsecond line'],
+  ])('%s is sent trimmed', async (_name, typed, sent) => {
+    const { onSend } = await renderInput();
+    await fireEvent.changeText(field(), typed);
+    await fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledWith(sent);
+  });
+
+  test('after a send the field is empty and the button inactive at once', async () => {
+    let finish: () => void = () => {};
+    const onSend = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderInApp(<MessageInput onSend={onSend} enabled focusNode={createRef()} />);
+    await fireEvent.changeText(field(), 'Hello');
+    expect(sendStyle().backgroundColor).toBe('#000000');
+    await fireEvent.press(sendButton());
+    expect(field().props.value).toBe('');
+    expect(sendStyle()).toMatchObject({ backgroundColor: '#666666', borderColor: '#666666' });
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => finish());
+  });
+
+  test('blanks and line breaks only: the button stays inactive and a submit keeps them', async () => {
+    const { onSend } = await renderInput();
+    await fireEvent.changeText(field(), '  \n\t ');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent(field(), 'submitEditing');
+    expect(onSend).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('  \n\t ');
+  });
+
+  test("the keyboard's submit action sends", async () => {
+    const { onSend } = await renderInput();
+    await fireEvent.changeText(field(), 'Amen');
+    await fireEvent(field(), 'submitEditing');
+    expect(onSend).toHaveBeenCalledWith('Amen');
+  });
+});
+
+describe('disabled while an answer streams', () => {
+  /** The input with `enabled` switched from outside, as the chat screen does. */
+  async function renderSwitchable() {
+    const onSend = jest.fn();
+    const focusNode = createRef<TextInput>();
+    let setEnabled: (enabled: boolean) => void = () => {};
+    function Host() {
+      const [enabled, set] = useState(true);
+      setEnabled = set;
+      return <MessageInput onSend={onSend} enabled={enabled} focusNode={focusNode} />;
+    }
+    await renderInApp(<Host />);
+    return { onSend, focusNode, enable: (on: boolean) => act(async () => setEnabled(on)) };
+  }
+
+  test('the field cannot be edited, the button is inactive even with text, and the text stays', async () => {
+    const { onSend, enable } = await renderSwitchable();
+    await fireEvent.changeText(field(), 'Typed while posting');
+    await enable(false);
+    expect(field().props.editable).toBe(false);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(sendStyle().backgroundColor).toBe('#666666');
+    await fireEvent(field(), 'submitEditing');
+    expect(onSend).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('Typed while posting');
+
+    await enable(true);
+    expect(sendStyle().backgroundColor).toBe('#000000');
+    await fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledWith('Typed while posting');
+  });
+
+  test('a field that becomes disabled gives up the focus', async () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const { enable } = await renderSwitchable();
+    await fireEvent(field(), 'focus');
+    expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#000000');
+    await enable(false);
+    expect(blur).toHaveBeenCalled();
+  });
+});
+
+describe('look', () => {
+  test.each([
+    ['light', AppTheme.lightTheme(), '#F9F9F9', '#DDDDDD'],
+    ['dark', AppTheme.darkTheme(), '#1A1A1A', '#333333'],
+  ])('%s theme: fill and outline', async (_name, theme, fill, outline) => {
+    await renderInput(true, theme);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      backgroundColor: fill,
+      borderColor: outline,
+      borderRadius: 20,
+    });
+    expect(field().props.placeholder).toBe('Ask anything...');
+  });
+});
