@@ -80,8 +80,7 @@ describe('the row', () => {
     expect(flat('session-item-s1').backgroundColor).toBeUndefined();
     await publish({ currentSession: grace });
     expect(flat('session-item-s1').backgroundColor).toBe('#282828');
-    notifier.createNewSession();
-    await settle();
+    await act(async () => notifier.createNewSession());
     expect(flat('session-item-s1').backgroundColor).toBeUndefined();
   });
 
