@@ -204,6 +204,12 @@ export function ChatScreen() {
     [_scrollToBottom],
   );
 
+  // The user's own drag takes over from a scroll still animating.
+  const onScrollBeginDrag = useCallback(() => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  }, []);
+
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
     metrics.current.viewportHeight = event.nativeEvent.layout.height;
     metrics.current.attached = true;
@@ -309,6 +315,7 @@ export function ChatScreen() {
             renderItem={renderRow}
             keyExtractor={rowKey}
             onScroll={_onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
             scrollEventThrottle={16}
             onContentSizeChange={onContentSizeChange}
             onLayout={onListLayout}
@@ -346,6 +353,7 @@ export function ChatScreen() {
     page = (
       <View style={[styles.fill, { backgroundColor: theme.components.pageBackground }]}>
         <Appbar.Header
+          testID="chat-app-bar"
           mode="center-aligned"
           elevated={false}
           style={{ backgroundColor: appBar.backgroundColor }}
@@ -383,6 +391,7 @@ export function ChatScreen() {
       >
         <View style={[styles.fill, { backgroundColor: theme.components.pageBackground }]}>
           <Appbar.Header
+            testID="chat-app-bar"
             mode="center-aligned"
             elevated={false}
             style={{ backgroundColor: appBar.backgroundColor }}

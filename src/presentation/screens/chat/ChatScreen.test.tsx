@@ -1,0 +1,312 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Linking, StyleSheet, TextInput } from 'react-native';
+
+import { AppConfig } from '../../../core/config/appConfig';
+import {
+  chatMessage,
+  chatSession,
+  installChat,
+  setWindow,
+  windows,
+} from '../../../test-support/chatHarness';
+import {
+  installLanguage,
+  installServices,
+  renderInApp,
+  resetUiHost,
+} from '../../../test-support/screenHarness';
+import { AuthState } from '../../providers/authNotifier';
+import { ChatState } from '../../providers/chatNotifier';
+import { ChatScreen } from './ChatScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The drawer as a plain container that says whether it is open; its own
+// animation and gestures are the library's.
+jest.mock('react-native-drawer-layout', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Drawer: (props: { open: boolean; renderDrawerContent: () => unknown; children: unknown }) => (
+      <View testID="drawer" accessibilityState={{ expanded: props.open }}>
+        {props.children as never}
+        {props.renderDrawerContent() as never}
+      </View>
+    ),
+  };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+
+const guest = new AuthState(null, false, false, true, 'device-1');
+const grace = chatSession('s1', { title: 'On grace' });
+const question = chatMessage('u1', { role: 'user', content: 'What is grace?', isPersisted: false });
+const answer = chatMessage('a1', { content: 'Grace is **unearned** favour.' });
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const list = () => screen.getByTestId('chat-message-list');
+
+async function renderScreen(state = new ChatState()) {
+  installServices(undefined, {}, guest);
+  const chat = installChat(state);
+  chat.repo.getAnonymousSessions.mockResolvedValue(state.sessions);
+  await renderInApp(<ChatScreen />);
+  return chat;
+}
+
+/** Lays the list out and scrolls it: `offset` from the top of `content` in a `viewport`. */
+async function scrollTo(offset: number, content = 2_000, viewport = 600) {
+  await fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
+  });
+  await fireEvent(list(), 'contentSizeChange', 390, content);
+  await fireEvent(list(), 'scrollBeginDrag');
+  await fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: viewport },
+    },
+  });
+}
+
+async function frames(ms = 400) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  installLanguage('en-US');
+  await setWindow(...windows.phonePortrait);
+});
+
+afterEach(async () => {
+  await act(async () => resetUiHost());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('layouts', () => {
+  test.each([
+    // window, side panel, title, menu button, footer, list insets (horizontal, vertical)
+    ['phone, portrait', windows.phonePortrait, false, false, true, false, [16, 16]],
+    ['phone, landscape', windows.phoneLandscape, false, false, true, false, [16, 8]],
+    ['tablet, portrait', windows.tabletPortrait, false, false, true, true, [16, 16]],
+    ['tablet, landscape', windows.tabletLandscape, true, true, false, true, [16, 16]],
+  ])('%s', async (_name, size, sidePanel, title, menu, footer, [horizontal, vertical]) => {
+    await setWindow(...size);
+    await renderScreen(new ChatState([grace], grace, [answer]));
+    expect(screen.queryByTestId('chat-side-panel') !== null).toBe(sidePanel);
+    if (sidePanel) {
+      expect(flat('chat-side-panel').width).toBe(320);
+      // The list is open beside the conversation, not behind a menu button.
+      expect(
+        within(screen.getByTestId('chat-side-panel')).getByTestId('session-drawer'),
+      ).toBeTruthy();
+    }
+    expect(within(screen.getByTestId('chat-app-bar')).queryByText('Chats') !== null).toBe(title);
+    expect(screen.queryByTestId('chat-menu-button') !== null).toBe(menu);
+    expect(screen.queryByTestId('chat-footer') !== null).toBe(footer);
+    const insets = StyleSheet.flatten(list().props.contentContainerStyle);
+    expect([
+      insets.paddingHorizontal ?? insets.padding,
+      insets.paddingVertical ?? insets.padding,
+    ]).toEqual([horizontal, vertical]);
+  });
+
+  test('the footer: the legal line and two links to the external pages', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await setWindow(...windows.tabletPortrait);
+    await renderScreen();
+    const footer = screen.getByTestId('chat-footer');
+    expect(within(footer).getByText('   |   ')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('footer-about'));
+    await fireEvent.press(screen.getByTestId('footer-support'));
+    expect(open.mock.calls).toEqual([[AppConfig.urls.about], [AppConfig.urls.donate]]);
+  });
+});
+
+describe('the modal drawer', () => {
+  test('opens from the menu button, closes on a tap on a conversation, and opens again with an empty search', async () => {
+    const { repo } = await renderScreen(new ChatState([grace], null, []));
+    const drawerOpen = () => screen.getByTestId('drawer').props.accessibilityState.expanded;
+    expect(drawerOpen()).toBe(false);
+    await fireEvent.press(screen.getByTestId('chat-menu-button'));
+    expect(drawerOpen()).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('drawer-search'), 'grace');
+    await fireEvent.press(screen.getByTestId('session-item-s1'));
+    expect(drawerOpen()).toBe(false);
+    expect(repo.getHistory).toHaveBeenCalledWith('s1');
+    await fireEvent.press(screen.getByTestId('chat-menu-button'));
+    expect(screen.getByTestId('drawer-search').props.value).toBe('');
+  });
+});
+
+describe('content', () => {
+  test('no messages: the welcome block and no new-chat button; the list loads once', async () => {
+    const { repo } = await renderScreen();
+    expect(screen.getByTestId('chat-empty-state')).toBeTruthy();
+    expect(screen.getByText('What can I help with?')).toBeTruthy();
+    expect(screen.getByTestId('icon-chatBubbleOutline')).toBeTruthy();
+    expect(screen.queryByTestId('chat-new-chat')).toBeNull();
+    expect(repo.getAnonymousSessions).toHaveBeenCalledTimes(1);
+  });
+
+  test('the new-chat button shows with a current conversation and empties the screen', async () => {
+    const { notifier } = await renderScreen(new ChatState([grace], grace, [question, answer]));
+    expect(screen.getAllByTestId('message-bubble')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('chat-new-chat'));
+    expect(notifier.state.currentSession).toBeNull();
+    expect(notifier.state.sessions).toEqual([grace]);
+    expect(screen.getByTestId('chat-empty-state')).toBeTruthy();
+    expect(screen.queryByTestId('chat-new-chat')).toBeNull();
+  });
+
+  test('a streaming answer: the list replaces the welcome, the dots first, then the text; the input is disabled', async () => {
+    const chat = await renderScreen();
+    await chat.publish({ messages: [question], isStreaming: true, currentSession: grace });
+    expect(screen.queryByTestId('chat-empty-state')).toBeNull();
+    const row = screen.getByTestId('streaming-row');
+    expect(within(row).getByTestId('typing-indicator')).toBeTruthy();
+    expect(within(row).queryByTestId('message-bubble')).toBeNull();
+    expect(screen.getByTestId('message-input-field').props.editable).toBe(false);
+
+    await chat.publish({ streamingMessage: 'Grace is **unearned**' });
+    expect(within(screen.getByTestId('streaming-row')).getByText('unearned')).toBeTruthy();
+
+    await chat.publish({ isStreaming: false, streamingMessage: '', messages: [question, answer] });
+    expect(screen.queryByTestId('streaming-row')).toBeNull();
+    expect(screen.getByTestId('message-input-field').props.editable).toBe(true);
+  });
+});
+
+describe('following the answer', () => {
+  test.each([
+    ['at the end', 1_400, true],
+    ['100 from the end', 1_300, true],
+    ['just over 100 from the end', 1_299, false],
+    ['far up', 200, false],
+  ])('%s (offset %d of 1400): follows %s', async (_name, offset, follows) => {
+    const chat = await renderScreen(new ChatState([grace], grace, [question], '', true));
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await scrollTo(offset);
+    scrolls.mockClear();
+    await chat.publish({ streamingMessage: 'Grace is' });
+    await frames();
+    if (follows) {
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 1_400, animated: false });
+      // Eased over 300 ms: several steps, the first ones already past half-way for this curve.
+      expect(scrolls.mock.calls.length).toBeGreaterThan(3);
+    } else {
+      expect(scrolls).not.toHaveBeenCalled();
+    }
+  });
+
+  test('coming back near the end resumes following', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await scrollTo(200);
+    scrolls.mockClear();
+    await chat.publish({ streamingMessage: 'Grace is' });
+    await frames();
+    expect(scrolls).not.toHaveBeenCalled();
+    await scrollTo(1_350);
+    await chat.publish({ streamingMessage: 'Grace is unearned' });
+    await frames();
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 1_400, animated: false });
+  });
+
+  test('100 ms after a send the list goes to its end, wherever the user had scrolled', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await scrollTo(100);
+    await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(chat.repo.sendMessage).toHaveBeenCalledWith('And mercy?', 's1', 'device-1', 'dt-1');
+    scrolls.mockClear();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(99);
+    });
+    expect(scrolls).not.toHaveBeenCalled();
+    await frames(400);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 1_400, animated: false });
+  });
+
+  test('a send whose posting fails still scrolls to the end 100 ms later', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    chat.repo.sendMessage.mockRejectedValue(new Error('offline'));
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await scrollTo(100);
+    await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    await frames(500);
+    expect(chat.notifier.state.messages).toEqual([answer]);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 1_400, animated: false });
+  });
+});
+
+describe('focus after an answer', () => {
+  function focusedFields() {
+    const fields: string[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      fields.push(String((this.props as { testID?: string }).testID));
+    });
+    return fields;
+  }
+
+  test.each([
+    ['the answer ends', { isStreaming: false, streamingMessage: '' }],
+    ['an error event clears the mark', { isStreaming: false }],
+  ])('%s: the input gets the focus back', async (_name, fields) => {
+    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const focused = focusedFields();
+    jest.useFakeTimers();
+    await chat.publish(fields);
+    await frames(50);
+    expect(focused).toEqual(['message-input-field']);
+  });
+
+  test('a new conversation during an answer also gives the focus back', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const focused = focusedFields();
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('chat-new-chat'));
+    await frames(50);
+    expect(chat.notifier.state.isStreaming).toBe(false);
+    expect(focused).toEqual(['message-input-field']);
+  });
+
+  test('something else holding the focus (the drawer search) keeps it', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const focused = focusedFields();
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    jest.useFakeTimers();
+    await chat.publish({ isStreaming: false, streamingMessage: '' });
+    await frames(50);
+    expect(focused).toEqual([]);
+  });
+
+  test('no focus is taken while nothing streamed', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const focused = focusedFields();
+    jest.useFakeTimers();
+    await chat.publish({ messages: [answer, answer] });
+    await frames(50);
+    expect(focused).toEqual([]);
+  });
+});
