@@ -14,7 +14,6 @@ import {
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
-import { AuthState } from '../../providers/authNotifier';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
@@ -32,7 +31,11 @@ const light = AppTheme.lightTheme();
 const registered = { status: 200, body: { device_id: 'device-1', device_token: 'dt-1' } };
 const signedIn = {
   status: 200,
-  body: { access_token: 'acc', refresh_token: 'ref', user: { ...userJson, onboarding_completed: false } },
+  body: {
+    access_token: 'acc',
+    refresh_token: 'ref',
+    user: { ...userJson, onboarding_completed: false },
+  },
 };
 
 async function setWindow(width: number, height: number) {
@@ -61,9 +64,11 @@ function googleClient(overrides: Partial<GoogleSignInClient> = {}): GoogleSignIn
 
 const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 const snackBarStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Requests answer at once; animations end within half a second.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockDispatch.mockClear();
   installLanguage('en-US');
@@ -74,6 +79,9 @@ afterEach(async () => {
   await act(async () => resetUiHost());
   GoogleAuthService.setClient(null);
   jest.restoreAllMocks();
+  // The preset's own Linking mocks keep their calls across spies.
+  jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 describe('guest start', () => {
@@ -166,7 +174,12 @@ describe('Google sign-in', () => {
   });
 
   test.each([
-    ['the account picker is cancelled', { signIn: async () => false }, null, 'Google sign-in was canceled.'],
+    [
+      'the account picker is cancelled',
+      { signIn: async () => false },
+      null,
+      'Google sign-in was canceled.',
+    ],
     [
       'the account gives no identity token',
       { getTokens: async () => ({ accessToken: 'ga', idToken: null }) },
