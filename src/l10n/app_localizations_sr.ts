@@ -64,8 +64,8 @@ export const srTexts: AppTexts = {
   learnMore: 'Saznaj više',
   hideDetails: 'Sakrij detalje',
   whatWeTrack: 'Da bismo vam bolje služili, Ondrel prati:',
-  trackItem1: 'Emocionalno stanje, borbe i obrasce raspoloženja',
-  trackItem2: 'Faktore stresa i životne izazove',
+  trackItem1: 'Emocionalno stanje, borbe i obrasci raspoloženja',
+  trackItem2: 'Faktori stresa i životni izazovi',
   note: 'Napomena',
   notMedicalProfessionals:
     'Mi smo hrišćanska služba, a ne zamena za stručnu negu. Za medicinske, psihološke ili socijalne potrebe obratite se licenciranom stručnjaku ili hitnim službama.',
@@ -187,7 +187,7 @@ export const srTexts: AppTexts = {
   newPasswordLabel: 'Nova lozinka',
   confirmNewPassword: 'Potvrda nove lozinke',
   newPasswordTooShort: 'Lozinka mora imati najmanje 8 karaktera',
-  newPasswordSameAsOld: 'Nova lozinka mora da se razlikuje od trenutne lozinke',
+  newPasswordSameAsOld: 'Nova lozinka mora biti različita od trenutne',
   passwordChangedSuccess: 'Lozinka je uspešno promenjena',
   passwordsDoNotMatch: 'Lozinke se ne podudaraju',
   // Form validators

@@ -18,7 +18,7 @@ export const tlTexts: AppTexts = {
   signIn: 'Mag-login',
   email: 'Email',
   password: 'Password',
-  forgotPassword: 'Nakalimutan ang password?',
+  forgotPassword: 'Nakalimutan ang Password?',
   dontHaveAccount: 'Wala ka pang account? ',
   createAccount: 'Gumawa ng Account',
   confirmPassword: 'Kumpirmahin ang Password',
@@ -35,17 +35,17 @@ export const tlTexts: AppTexts = {
   // E-mail verification screen
   verifyYourEmail: 'I-verify ang Iyong Email',
   weSentCodeTo: 'Nagpadala kami ng 6-digit na verification code sa ',
-  enterCompleteCode: 'Pakilagay ang buong 6-digit na code',
+  enterCompleteCode: 'Pakilagay ang kumpletong 6-digit na code',
   verificationCodeSent: 'Naipadala na ang verification code!',
   sending: 'Ipinapadala...',
   resendCode: 'Ipadala Muli ang Code',
   resendCodeWithTimer: (time) => 'Ipadala Muli ang Code (' + time + ')',
   attemptsRemaining: (count) => 'Natitirang pagsubok: ' + count,
   // Password recovery screen
-  forgotPasswordTitle: 'Nakalimutan ang password?',
+  forgotPasswordTitle: 'Nakalimutan ang Password?',
   forgotPasswordDescription:
     'Ilagay ang iyong email address at magpapadala kami sa iyo ng link para i-reset ang iyong password.',
-  sendResetLink: 'Ipadala ang Reset Link',
+  sendResetLink: 'Ipadala ang Link sa Pag-reset',
   backToLogin: 'Bumalik sa Login',
   passwordResetEmailSent:
     'Kung may account na gumagamit ng email na ito, makakatanggap ka agad ng link para i-reset ang password.',
@@ -97,10 +97,10 @@ export const tlTexts: AppTexts = {
   guest: 'Guest',
   viewProfile: 'Tingnan ang Profile',
   guestMode: 'Guest Mode',
-  dateGroupToday: 'Ngayong araw',
+  dateGroupToday: 'Ngayong Araw',
   dateGroupYesterday: 'Kahapon',
-  dateGroupThisWeek: 'Ngayong linggo',
-  dateGroupThisMonth: 'Ngayong buwan',
+  dateGroupThisWeek: 'Ngayong Linggo',
+  dateGroupThisMonth: 'Ngayong Buwan',
   dateGroupOlder: 'Mas luma',
   settings: 'Mga Setting',
   managePreferences: 'Pamahalaan ang mga kagustuhan',
@@ -113,7 +113,7 @@ export const tlTexts: AppTexts = {
   logoutConfirmTitle: 'Mag-logout',
   logoutConfirmMessage: 'Sigurado ka bang gusto mong mag-logout?',
   cancel: 'Kanselahin',
-  rename: 'Palitan ang pangalan',
+  rename: 'Palitan ang Pangalan',
   delete: 'Burahin',
   deleteChat: 'Burahin ang Chat',
   deleteConversationConfirm: 'Sigurado ka bang gusto mong burahin ang usapang ito?',
@@ -204,7 +204,7 @@ export const tlTexts: AppTexts = {
   accountSuspended: 'Nasuspinde ang iyong account',
   userAlreadyExists: 'May account na gumagamit ng email na ito',
   userNotFoundError: 'Hindi nahanap ang user.',
-  invalidVerificationCodeError: 'Maling verification code. Pakisubukan muli.',
+  invalidVerificationCodeError: 'Maling verification code. Pakisubukang muli.',
   tooManyVerificationAttempts:
     'Masyadong maraming pagsubok sa pag-verify. Humiling ng bagong code.',
   verificationCodeExpired: 'Nag-expire na ang verification code. Humiling ng bago.',
@@ -216,15 +216,15 @@ export const tlTexts: AppTexts = {
     'Mangyaring maghintay ng ' + seconds + ' segundo bago humiling ng panibagong code.',
   pleaseWaitMinutes: (minutes) =>
     'Mangyaring maghintay ng ' + minutes + ' minuto bago humiling ng panibagong code.',
-  rateLimitExceeded: 'Masyadong maraming pagtatangka. Pakisubukan muli mamaya.',
+  rateLimitExceeded: 'Masyadong maraming pagtatangka. Pakisubukang muli mamaya.',
   rateLimitWaitSeconds: (seconds) =>
     'Masyadong maraming pagtatangka. Mangyaring maghintay ng ' + seconds + ' segundo.',
   rateLimitWaitMinutes: (minutes) =>
     'Masyadong maraming pagtatangka. Mangyaring maghintay ng ' + minutes + ' minuto.',
   incorrectCurrentPassword: 'Mali ang kasalukuyang password',
   accountUsesGoogleSignIn: 'Gumagamit ang account na ito ng Google sign-in at walang password',
-  googleSignInFailed: 'Nabigo ang Google sign-in. Pakisubukan muli.',
-  googleSignInCanceled: 'Kinansela ang Google sign-in.',
+  googleSignInFailed: 'Nabigo ang pag-login gamit ang Google. Pakisubukang muli.',
+  googleSignInCanceled: 'Kinansela ang pag-login gamit ang Google.',
 };
 
 export class AppLocalizationsTl extends AppLocalizations {
