@@ -50,7 +50,7 @@ export const tlTexts: AppTexts = {
   passwordResetEmailSent:
     'Kung may account na gumagamit ng email na ito, makakatanggap ka agad ng link para i-reset ang password.',
   checkEmailForReset:
-    'Pakitingnan ang iyong email para sa mga tagubilin sa pag-reset ng iyong password.',
+    'Tingnan ang iyong email para sa mga tagubilin kung paano i-reset ang iyong password.',
   // Onboarding screen, and the consent texts that settings repeats
   welcomeToOndrel: 'Maligayang pagdating sa Ondrel',
   customizeExperience: 'Isang AI na Kasama na Nakaugat sa Kasulatan',

@@ -155,9 +155,9 @@ export const uzTexts: AppTexts = {
   // Settings: appearance
   appearance: 'Ko‘rinish',
   theme: 'Mavzu',
-  light: 'Yorug‘',
-  dark: 'Qorong‘i',
-  system: 'Tizim',
+  light: 'Yorug‘ rejim',
+  dark: 'Qorong‘i rejim',
+  system: 'Tizim rejimi',
   hapticFeedback: 'Haptik javob',
   hapticFeedbackDesc: 'AI javoblari kelganda tebranish',
   // Settings: data management
