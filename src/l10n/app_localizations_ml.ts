@@ -215,9 +215,9 @@ export const mlTexts: AppTexts = {
   rateLimitWaitMinutes: (minutes) =>
     'ശ്രമങ്ങൾ വളരെ കൂടുതലാണ്. ദയവായി ' + minutes + ' മിനിറ്റ് കാത്തിരിക്കുക.',
   incorrectCurrentPassword: 'നിലവിലെ പാസ്\u200cവേഡ് തെറ്റാണ്',
-  accountUsesGoogleSignIn: 'ഈ അക്കൗണ്ട് Google സൈൻ-ഇൻ ഉപയോഗിക്കുന്നു; ഇതിന് പാസ്\u200cവേഡ് ഇല്ല',
-  googleSignInFailed: 'Google സൈൻ-ഇൻ പരാജയപ്പെട്ടു. വീണ്ടും ശ്രമിക്കുക.',
-  googleSignInCanceled: 'Google സൈൻ-ഇൻ റദ്ദാക്കി.',
+  accountUsesGoogleSignIn: 'ഈ അക്കൗണ്ട് Google ലോഗിൻ ഉപയോഗിക്കുന്നു; ഇതിന് പാസ്\u200cവേഡ് ഇല്ല',
+  googleSignInFailed: 'Google ലോഗിൻ പരാജയപ്പെട്ടു. വീണ്ടും ശ്രമിക്കുക.',
+  googleSignInCanceled: 'Google ലോഗിൻ റദ്ദാക്കി.',
 };
 
 export class AppLocalizationsMl extends AppLocalizations {

@@ -214,9 +214,9 @@ export const mrTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'खूप जास्त प्रयत्न. कृपया ' + seconds + ' सेकंद प्रतीक्षा करा.',
   rateLimitWaitMinutes: (minutes) => 'खूप जास्त प्रयत्न. कृपया ' + minutes + ' मिनिटे प्रतीक्षा करा.',
   incorrectCurrentPassword: 'सध्याचा पासवर्ड चुकीचा आहे',
-  accountUsesGoogleSignIn: 'हे खाते Google साइन-इन वापरते आणि त्याला पासवर्ड नाही',
-  googleSignInFailed: 'Google साइन-इन अयशस्वी झाले. कृपया पुन्हा प्रयत्न करा.',
-  googleSignInCanceled: 'Google साइन-इन रद्द केले.',
+  accountUsesGoogleSignIn: 'हे खाते Google लॉग इन वापरते आणि त्याला पासवर्ड नाही',
+  googleSignInFailed: 'Google लॉग इन अयशस्वी झाले. कृपया पुन्हा प्रयत्न करा.',
+  googleSignInCanceled: 'Google लॉग इन रद्द केले.',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

@@ -215,9 +215,9 @@ export const nbTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'For mange forsøk. Vennligst vent ' + seconds + ' sekunder.',
   rateLimitWaitMinutes: (minutes) => 'For mange forsøk. Vennligst vent ' + minutes + ' minutter.',
   incorrectCurrentPassword: 'Nåværende passord er feil',
-  accountUsesGoogleSignIn: 'Denne kontoen bruker Google-pålogging og har ikke passord',
-  googleSignInFailed: 'Google-pålogging mislyktes. Prøv igjen.',
-  googleSignInCanceled: 'Google-påloggingen ble avbrutt.',
+  accountUsesGoogleSignIn: 'Denne kontoen bruker Google-innlogging og har ikke passord',
+  googleSignInFailed: 'Google-innlogging mislyktes. Prøv igjen.',
+  googleSignInCanceled: 'Google-innloggingen ble avbrutt.',
 };
 
 export class AppLocalizationsNb extends AppLocalizations {

@@ -212,9 +212,9 @@ export const neTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'धेरै प्रयास भयो। कृपया ' + seconds + ' सेकेन्ड पर्खनुहोस्।',
   rateLimitWaitMinutes: (minutes) => 'धेरै प्रयास भयो। कृपया ' + minutes + ' मिनेट पर्खनुहोस्।',
   incorrectCurrentPassword: 'हालको पासवर्ड गलत छ',
-  accountUsesGoogleSignIn: 'यो खाताले Google साइन-इन प्रयोग गर्छ र यसको पासवर्ड छैन',
-  googleSignInFailed: 'Google साइन-इन असफल भयो। कृपया फेरि प्रयास गर्नुहोस्।',
-  googleSignInCanceled: 'Google साइन-इन रद्द गरियो।',
+  accountUsesGoogleSignIn: 'यो खाताले Google लग इन प्रयोग गर्छ र यसको पासवर्ड छैन',
+  googleSignInFailed: 'Google लग इन असफल भयो। कृपया फेरि प्रयास गर्नुहोस्।',
+  googleSignInCanceled: 'Google लग इन रद्द गरियो।',
 };
 
 export class AppLocalizationsNe extends AppLocalizations {

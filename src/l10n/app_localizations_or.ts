@@ -213,9 +213,9 @@ export const orTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'ଅତ୍ୟଧିକ ଚେଷ୍ଟା। ଦୟାକରି ' + seconds + ' ସେକେଣ୍ଡ ଅପେକ୍ଷା କରନ୍ତୁ।',
   rateLimitWaitMinutes: (minutes) => 'ଅତ୍ୟଧିକ ଚେଷ୍ଟା। ଦୟାକରି ' + minutes + ' ମିନିଟ୍ ଅପେକ୍ଷା କରନ୍ତୁ।',
   incorrectCurrentPassword: 'ବର୍ତ୍ତମାନର ପାସୱାର୍ଡ ଭୁଲ',
-  accountUsesGoogleSignIn: 'ଏହି ଆକାଉଣ୍ଟ Google ସାଇନ୍-ଇନ୍ ବ୍ୟବହାର କରେ ଏବଂ ଏହାର କୌଣସି ପାସୱାର୍ଡ ନାହିଁ',
-  googleSignInFailed: 'Google ସାଇନ୍-ଇନ୍ ବିଫଳ ହେଲା। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
-  googleSignInCanceled: 'Google ସାଇନ୍-ଇନ୍ ବାତିଲ୍ ହେଲା।',
+  accountUsesGoogleSignIn: 'ଏହି ଆକାଉଣ୍ଟ Google ଲଗ୍ ଇନ୍ ବ୍ୟବହାର କରେ ଏବଂ ଏହାର କୌଣସି ପାସୱାର୍ଡ ନାହିଁ',
+  googleSignInFailed: 'Google ଲଗ୍ ଇନ୍ ବିଫଳ ହେଲା। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  googleSignInCanceled: 'Google ଲଗ୍ ଇନ୍ ବାତିଲ୍ ହେଲା।',
 };
 
 export class AppLocalizationsOr extends AppLocalizations {

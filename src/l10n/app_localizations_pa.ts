@@ -214,9 +214,9 @@ export const paTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਕੋਸ਼ਿਸ਼ਾਂ। ਕਿਰਪਾ ਕਰਕੇ ' + seconds + ' ਸਕਿੰਟ ਉਡੀਕ ਕਰੋ।',
   rateLimitWaitMinutes: (minutes) => 'ਬਹੁਤ ਜ਼ਿਆਦਾ ਕੋਸ਼ਿਸ਼ਾਂ। ਕਿਰਪਾ ਕਰਕੇ ' + minutes + ' ਮਿੰਟ ਉਡੀਕ ਕਰੋ।',
   incorrectCurrentPassword: 'ਮੌਜੂਦਾ ਪਾਸਵਰਡ ਗਲਤ ਹੈ',
-  accountUsesGoogleSignIn: 'ਇਹ ਖਾਤਾ Google ਸਾਈਨ-ਇਨ ਵਰਤਦਾ ਹੈ ਅਤੇ ਇਸਦਾ ਕੋਈ ਪਾਸਵਰਡ ਨਹੀਂ ਹੈ',
-  googleSignInFailed: 'Google ਸਾਈਨ-ਇਨ ਅਸਫਲ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-  googleSignInCanceled: 'Google ਸਾਈਨ-ਇਨ ਰੱਦ ਕੀਤਾ ਗਿਆ।',
+  accountUsesGoogleSignIn: 'ਇਹ ਖਾਤਾ Google ਲੌਗ ਇਨ ਵਰਤਦਾ ਹੈ ਅਤੇ ਇਸਦਾ ਕੋਈ ਪਾਸਵਰਡ ਨਹੀਂ ਹੈ',
+  googleSignInFailed: 'Google ਲੌਗ ਇਨ ਅਸਫਲ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  googleSignInCanceled: 'Google ਲੌਗ ਇਨ ਰੱਦ ਕੀਤਾ ਗਿਆ।',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {
