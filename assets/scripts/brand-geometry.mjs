@@ -155,11 +155,11 @@ function letterL(x) {
 function buildWordmark() {
   // Gaps between the letters' outlines, tuned by eye: round letters sit closer.
   const letters = [
-    [letterO, 0.38],
-    [letterN, 0.34],
-    [letterD, 0.34],
-    [letterR, 0.26],
-    [letterE, 0.36],
+    [letterO, 0.3],
+    [letterN, 0.28],
+    [letterD, 0.28],
+    [letterR, 0.2],
+    [letterE, 0.3],
     [letterL, 0],
   ];
   const contours = [];
