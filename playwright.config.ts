@@ -27,9 +27,11 @@ export default defineConfig({
       ],
     },
   },
+  // The local stand-in of the chat service in test mode, serving the web export beside its API.
   webServer: {
-    command: 'node scripts/serve-web.mjs',
-    env: { PORT: String(port) },
+    command:
+      `npx tsx service-stand-in/src/main.ts --mode test --port ${port} --web dist ` +
+      '--token-interval-ms 10 --first-token-delay-ms 100',
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 30_000,

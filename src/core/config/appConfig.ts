@@ -1,6 +1,7 @@
 // Compiled-in settings. Each is an EXPO_PUBLIC_* variable read at build time
 // (Expo inlines `process.env.EXPO_PUBLIC_…` when it bundles), with the default
 // that lets the app run against the local stand-in service.
+import { defaultApiBaseUrl } from './defaultApiBaseUrl';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -21,7 +22,7 @@ export interface FirebaseOptions {
 
 export const AppConfig = Object.freeze({
   /** Address of the chat service; every API path starts with /api/v1/ under it. */
-  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080'),
+  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl()),
   /** Switches on the request logger; off in release builds unless set. */
   isDevelopment: flag(process.env.EXPO_PUBLIC_DEVELOPMENT, __DEV__),
   firebase: Object.freeze<FirebaseOptions>({

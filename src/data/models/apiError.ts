@@ -32,9 +32,7 @@ export class ApiError extends Error {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { error: this.error, message: this.message };
-    if (this.details) json.details = this.details;
-    return json;
+    return { error: this.error, message: this.message, details: this.details };
   }
 
   /** The text form is the message alone. */

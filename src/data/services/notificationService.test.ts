@@ -201,16 +201,36 @@ describe('registrations', () => {
 
 describe('token refresh', () => {
   test.each([
+    ['a stored access token registers the user', { access: 'acc' }, {}, '/api/v1/user/push-token'],
     [
-      'a guest with a device id registers the device',
-      { fcm_is_anonymous: true, fcm_device_id: 'd1' },
+      'a stored guest identity registers the device',
+      {},
+      { ondrel_device_id: 'd1', fcm_is_anonymous: true },
       '/api/v1/anonymous/push-token',
     ],
-    ['a user registers the user', { fcm_is_anonymous: false }, '/api/v1/user/push-token'],
-    ['no record counts as a user', {}, '/api/v1/user/push-token'],
-    ['a guest without a device id registers nothing', { fcm_is_anonymous: true }, null],
-  ])('%s', async (_name, record, path) => {
-    const { service, posts, prefs, listeners } = setup();
+    ['after logout (no record, nobody signed in) nothing is sent', {}, {}, null],
+    [
+      'a guest identifier without its device token sends nothing',
+      { deviceToken: null },
+      { ondrel_device_id: 'd1' },
+      null,
+    ],
+    [
+      'a stale guest record without the guest identity sends nothing',
+      {},
+      { fcm_is_anonymous: true, fcm_device_id: 'd1' },
+      null,
+    ],
+  ])('%s', async (_name, stored, record, path) => {
+    const { service, posts, prefs, listeners, secure } = setup({
+      deviceToken: 'deviceToken' in stored ? stored.deviceToken : 'dev-token',
+    });
+    secure.read.mockImplementation(async (key: string) => {
+      if (key === 'access_token') return (stored as { access?: string }).access ?? null;
+      if (key === 'ondrel_device_token')
+        return 'deviceToken' in stored ? (stored.deviceToken ?? null) : 'dev-token';
+      return null;
+    });
     for (const [k, v] of Object.entries(record)) prefs.values.set(k, v);
     await service.initialize();
     listeners.refresh!('push-2');

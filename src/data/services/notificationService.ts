@@ -1,5 +1,11 @@
 import { Platform } from 'react-native';
 
+import {
+  PreferenceFlags,
+  PreferenceTexts,
+  SecureKeys,
+  type SecureKey,
+} from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import { localNotifications, type LocalNotifications } from './platform/localNotifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from './platform/pushMessaging';
@@ -10,10 +16,10 @@ export const notificationChannel = Object.freeze({
 });
 
 const keys = {
-  lastToken: 'fcm_last_token',
-  isAnonymous: 'fcm_is_anonymous',
-  deviceId: 'fcm_device_id',
-  deviceToken: 'ondrel_device_token',
+  lastToken: PreferenceTexts.fcmLastToken,
+  isAnonymous: PreferenceFlags.fcmIsAnonymous,
+  deviceId: PreferenceTexts.fcmDeviceId,
+  deviceToken: SecureKeys.deviceToken,
 } as const;
 
 /** The parts of the API client the registrations use; their replies are not read. */
@@ -22,7 +28,7 @@ export interface PushTokenApi {
 }
 
 export interface SecureReader {
-  read(key: string): Promise<string | null>;
+  read(key: SecureKey): Promise<string | null>;
 }
 
 /** The plain preferences store, opened asynchronously; reads are then immediate. */
@@ -173,13 +179,23 @@ export class NotificationService {
     else await prefs.remove(keys.deviceId);
   }
 
+  /**
+   * Registers a changed token for whoever holds the device now: the signed-in
+   * user when an access token is stored, otherwise the guest device when its
+   * identity is stored. Without either nothing is sent, so a signed-out or
+   * guest device never calls the user endpoint and never meets its 401.
+   */
   async _onTokenRefresh(token: string): Promise<void> {
     this.currentToken = token;
+    if (await this._secureStorage.read(SecureKeys.accessToken)) {
+      await this.registerToken();
+      return;
+    }
     const prefs = await this._openPreferences();
-    const isAnonymous = prefs.getBool(keys.isAnonymous) ?? false;
-    const deviceId = prefs.getString(keys.deviceId);
-    if (isAnonymous && deviceId) await this.registerAnonymousToken(deviceId);
-    else if (!isAnonymous) await this.registerToken();
+    const deviceId = prefs.getString(PreferenceTexts.deviceId);
+    if (deviceId && (await this._secureStorage.read(SecureKeys.deviceToken))) {
+      await this.registerAnonymousToken(deviceId);
+    }
   }
 
   async _showForegroundNotification(message: PushMessage): Promise<void> {

@@ -1,0 +1,306 @@
+// The local stand-in of the chat service: every endpoint the app calls, data in memory.
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chat';
+import { Context } from './context';
+import { ServiceError, badRequest, notFound } from './errors';
+import { registerGuestRoutes } from './guest';
+import {
+  defaultSettings,
+  settingKeys,
+  type RuntimeSettings,
+  type SeedUser,
+  type StandInOptions,
+} from './options';
+import { iso } from './store';
+import {
+  Faults,
+  RequestRecord,
+  faultJson,
+  parseFault,
+  redact,
+  redactHeaders,
+  type Fault,
+  type RecordedRequest,
+} from './testing';
+import { registerUserRoutes } from './user';
+import * as v from './validate';
+import { registerWeb } from './web';
+
+export type { StandInOptions } from './options';
+export { parseTestGoogleToken, testGoogleTokenPrefix } from './auth';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    standInFault: Fault | null;
+    standInRecord: RecordedRequest | null;
+  }
+}
+
+const bodyLimit = 1024 * 1024;
+
+function seed(ctx: Context, users: SeedUser[]): void {
+  const { store } = ctx;
+  for (const entry of users) {
+    const user = store.addUser({
+      email: entry.email.trim().toLowerCase(),
+      passwordHash: entry.password === undefined ? null : ctx.hasher.hashSync(entry.password),
+      googleId: entry.googleId ?? null,
+      verified: entry.verified ?? true,
+      suspended: entry.suspended ?? false,
+      onboardingCompleted: entry.onboardingCompleted ?? true,
+      preferredLanguage: entry.preferredLanguage ?? 'en-US',
+    });
+    // Oldest first, so the list comes out newest first like any other.
+    const sessions = [...(entry.sessions ?? [])].sort((a, b) => b.ageMs - a.ageMs);
+    for (const item of sessions) {
+      const session = store.addSession({ userId: user.id, deviceId: null }, item.title);
+      const at = ctx.now() - item.ageMs;
+      session.createdAt = iso(at - 60_000);
+      item.messages.forEach((message, index) => {
+        store.addMessage(session, message.role, message.content, {
+          at: iso(at - 60_000 + index * 5_000),
+        });
+      });
+      for (const message of session.messages) message.answered = true;
+      store.touchSession(session, iso(at));
+    }
+  }
+}
+
+/** Builds the service; the caller starts it with `listen` (or uses `inject`) and ends it with `close`. */
+export function createStandIn(options: StandInOptions = {}): FastifyInstance {
+  const mode = options.mode ?? 'dev';
+  const testMode = mode === 'test';
+  const settings: RuntimeSettings = { ...defaultSettings };
+  for (const key of settingKeys) {
+    const value = options[key];
+    if (value !== undefined) settings[key] = value;
+  }
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const ctx = new Context(
+    mode,
+    settings,
+    now,
+    log,
+    options.acceptTestGoogleTokens ?? mode !== 'dev',
+    options.passwordHashCost ?? 16_384,
+  );
+  seed(ctx, options.seed ?? []);
+
+  const faults = new Faults();
+  const record = new RequestRecord();
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    forceCloseConnections: true,
+    // The answer stream carries the message in its query; leave room for a long one.
+    http: { maxHeaderSize: 64 * 1024 },
+  });
+  app.decorateRequest('standInFault', null);
+  app.decorateRequest('standInRecord', null);
+
+  // An empty body with a JSON content type (a DELETE, a POST without body) is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  // The service speaks JSON only; other bodies get 415.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit },
+    (request, raw, done) => {
+      const text = typeof raw === 'string' ? raw : raw.toString('utf8');
+      if (text.trim() === '') return done(null, undefined);
+      parseJson(request, text, (error, value) =>
+        error
+          ? done(new ServiceError(400, 'invalid_json', 'The request body is not valid JSON'))
+          : done(null, value),
+      );
+    },
+  );
+
+  const isApi = (url: string) => url.startsWith('/api/');
+  const pathOf = (url: string) => url.split('?')[0];
+
+  // One console line per API request: method, route pattern (no identifiers, no query, which
+  // may hold a device token) and status.
+  const logLine = (request: FastifyRequest, status: number, ms: number) => {
+    const route = request.routeOptions.url ?? pathOf(request.url);
+    log(`${request.method} ${route} ${status} ${Math.round(ms)}ms`);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isApi(request.url)) return;
+    if (testMode) {
+      const entry: RecordedRequest = {
+        method: request.method,
+        path: pathOf(request.url),
+        query: redact(request.query),
+        headers: redactHeaders(request.headers),
+        body: undefined,
+        status: 0,
+        at: iso(now()),
+      };
+      record.add(entry);
+      request.standInRecord = entry;
+      const fault = faults.take(request.method, entry.path);
+      request.standInFault = fault;
+      if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault && fault.status !== null) {
+        return reply.code(fault.status).send(
+          fault.body ?? {
+            error: 'injected_fault',
+            message: `Injected failure (status ${fault.status})`,
+          },
+        );
+      }
+    }
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.standInRecord) request.standInRecord.body = redact(request.body);
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (!isApi(request.url)) return;
+    if (request.standInRecord) request.standInRecord.status = reply.statusCode;
+    logLine(request, reply.statusCode, reply.elapsedTime);
+  });
+
+  app.setErrorHandler((error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof ServiceError) return reply.code(error.status).send(error.body());
+    const status =
+      typeof error === 'object' &&
+      error !== null &&
+      'statusCode' in error &&
+      typeof error.statusCode === 'number'
+        ? error.statusCode
+        : 500;
+    if (status >= 400 && status < 500) {
+      const message = error instanceof Error ? error.message : 'Bad request';
+      const codes: Record<number, string> = {
+        403: 'forbidden',
+        413: 'payload_too_large',
+        415: 'unsupported_media_type',
+      };
+      const code = codes[status] ?? 'invalid_request';
+      return reply.code(status).send({ error: code, message });
+    }
+    ctx.info(`Internal error on ${request.method} ${pathOf(request.url)}: ${String(error)}`);
+    return reply.code(500).send({ error: 'internal_error', message: 'Internal server error' });
+  });
+
+  registerAuthRoutes(app, ctx);
+  registerGuestRoutes(app, ctx);
+  registerChatRoutes(app, ctx, {
+    fault: (request) => request.standInFault,
+    ended: (request, reply, status) => {
+      if (request.standInRecord) request.standInRecord.status = status;
+      logLine(request, status, reply.elapsedTime);
+    },
+  });
+  registerUserRoutes(app, ctx);
+  if (testMode) registerTestRoutes(app, ctx, faults, record);
+  registerWeb(app, options.webRoot ?? null);
+  return app;
+}
+
+function registerTestRoutes(
+  app: FastifyInstance,
+  ctx: Context,
+  faults: Faults,
+  record: RequestRecord,
+) {
+  const { store, settings } = ctx;
+  const prefix = '/__stand-in';
+
+  app.get(`${prefix}/verification-code`, async (request) => {
+    const email = v.email(v.body(request.query));
+    const pending = store.userByEmail(email)?.verification;
+    if (!pending) throw notFound('not_found', 'No verification code for this address');
+    return {
+      email,
+      code: pending.code,
+      expires_at: iso(pending.expiresAt),
+      attempts_remaining: pending.attemptsLeft,
+    };
+  });
+
+  app.get(`${prefix}/emails`, async (request) => {
+    const q = v.body(request.query);
+    const to = q.to === undefined ? null : v.email(q, 'to');
+    return {
+      emails: store.outbox
+        .filter((mail) => to === null || mail.to === to)
+        .map((mail) => ({
+          to: mail.to,
+          kind: mail.kind,
+          secret: mail.secret,
+          sent_at: mail.sentAt,
+        })),
+    };
+  });
+
+  app.get(`${prefix}/requests`, async () => ({ requests: record.all() }));
+  app.delete(`${prefix}/requests`, async () => ({ cleared: record.clear() }));
+
+  app.get(`${prefix}/faults`, async () => ({ faults: faults.all().map(faultJson) }));
+  app.post(`${prefix}/faults`, async (request, reply) => {
+    const fault = parseFault(request.body);
+    faults.add(fault);
+    return reply.code(201).send(faultJson(fault));
+  });
+  app.delete(`${prefix}/faults`, async () => {
+    faults.clear();
+    return { message: 'Faults cleared' };
+  });
+  app.delete<{ Params: { id: string } }>(`${prefix}/faults/:id`, async (request) => {
+    if (!faults.remove(request.params.id)) throw notFound('not_found', 'No such fault');
+    return { message: 'Fault removed' };
+  });
+
+  const snakeKey = (key: string) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+  const settingsJson = () =>
+    Object.fromEntries(settingKeys.map((key) => [snakeKey(key), settings[key]]));
+
+  app.get(`${prefix}/settings`, async () => settingsJson());
+  app.patch(`${prefix}/settings`, async (request) => {
+    const known = new Map(settingKeys.map((key) => [snakeKey(key), key]));
+    const changes: [keyof RuntimeSettings, number][] = [];
+    for (const [name, value] of Object.entries(v.body(request.body))) {
+      const key = known.get(name);
+      if (!key) throw badRequest(`Unknown setting ${name}`);
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+        throw badRequest(`${name} must be a number of 0 or more`);
+      }
+      changes.push([key, value]);
+    }
+    for (const [key, value] of changes) settings[key] = value;
+    return settingsJson();
+  });
+
+  // Ends the access tokens now (of one account, or of all), as if their lifetime had passed.
+  app.post(`${prefix}/expire-access-tokens`, async (request) => {
+    const b = v.body(request.body);
+    const user = b.email === undefined ? null : (store.userByEmail(v.email(b)) ?? null);
+    if (b.email !== undefined && user === null) throw notFound('not_found', 'No such account');
+    let expired = 0;
+    for (const token of store.tokens.values()) {
+      if (
+        token.kind === 'access' &&
+        (user === null || token.userId === user.id) &&
+        token.expiresAt > ctx.now()
+      ) {
+        token.expiresAt = ctx.now();
+        expired += 1;
+      }
+    }
+    return { expired };
+  });
+}

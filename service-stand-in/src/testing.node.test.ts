@@ -1,0 +1,275 @@
+import { readEvents, startStandIn, type Running } from './testSupport';
+
+let s: Running;
+
+beforeEach(async () => {
+  s = await startStandIn();
+});
+
+afterEach(async () => {
+  await s.close();
+});
+
+const addFault = (fault: Record<string, unknown>) =>
+  s.call('POST', '/__stand-in/faults', { body: fault });
+
+async function startAnswer(run: Running, token: string, message = 'hello') {
+  const sent = await run.call('POST', '/api/v1/chat/message', { token, body: { message } });
+  const sessionId: string = sent.body.session_id;
+  const open = (signal?: AbortSignal) =>
+    fetch(run.url('/api/v1/chat/stream', { session_id: sessionId, message }), {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'text/event-stream' },
+      signal,
+    });
+  const history = async () =>
+    (await run.call('GET', `/api/v1/chat/history/${sessionId}`, { token })).body.messages as {
+      role: string;
+    }[];
+  return { sessionId, open, history };
+}
+
+describe('fault injection', () => {
+  test('a path answers the given status and body, for the given number of times', async () => {
+    const { access } = await s.signUp('f@example.com');
+    const created = await addFault({
+      path: '/api/v1/chat/sessions',
+      method: 'GET',
+      status: 503,
+      body: { error: 'service_unavailable', message: 'Down for maintenance' },
+      times: 2,
+    });
+    expect(created.status).toBe(201);
+    const list = () => s.call('GET', '/api/v1/chat/sessions', { token: access });
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await list();
+      expect(reply.status).toBe(503);
+      expect(reply.body).toEqual({ error: 'service_unavailable', message: 'Down for maintenance' });
+    }
+    expect((await list()).status).toBe(200);
+    expect((await s.call('GET', '/__stand-in/faults')).body.faults).toEqual([]);
+  });
+
+  test('a prefix with "*" matches every path under it until the fault is removed', async () => {
+    const { access } = await s.signUp('p@example.com');
+    const { body } = await addFault({ path: '/api/v1/chat/history/*', status: 500 });
+    const history = () => s.call('GET', '/api/v1/chat/history/any-id', { token: access });
+    expect((await history()).body).toEqual({
+      error: 'injected_fault',
+      message: 'Injected failure (status 500)',
+    });
+    expect((await history()).status).toBe(500);
+    expect((await s.call('DELETE', `/__stand-in/faults/${body.id}`)).status).toBe(200);
+    expect((await history()).status).toBe(404);
+  });
+
+  test('a slow reply is held for the delay and then answered normally', async () => {
+    const { access } = await s.signUp('slow@example.com');
+    await addFault({ path: '/api/v1/user/profile', delay_ms: 150, times: 1 });
+    const started = Date.now();
+    const reply = await s.call('GET', '/api/v1/user/profile', { token: access });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.status).toBe(200);
+  });
+
+  test('a stream broken off mid-answer stores nothing, and the question can be answered again', async () => {
+    const { access } = await s.signUp('break@example.com');
+    await addFault({ path: '/api/v1/chat/stream', break_after_tokens: 3, times: 1 });
+    const answer = await startAnswer(s, access);
+    const response = await answer.open();
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+    expect((await answer.history()).map((m) => m.role)).toEqual(['user']);
+
+    const retry = await readEvents(await answer.open());
+    expect(retry.at(-1)?.data.type).toBe('done');
+    expect((await answer.history()).map((m) => m.role)).toEqual(['user', 'assistant']);
+  });
+
+  test('an error event can be sent mid-answer; the stream goes on to the end', async () => {
+    const { access } = await s.signUp('err@example.com');
+    await addFault({ path: '/api/v1/chat/stream', error_after_tokens: 2 });
+    const answer = await startAnswer(s, access);
+    const events = await readEvents(await answer.open());
+    const types = events.map((e) => e.data.type);
+    expect(types.slice(0, 3)).toEqual(['token', 'token', 'error']);
+    expect(events[2].data).toMatchObject({
+      error: expect.any(String),
+      session_id: answer.sessionId,
+    });
+    expect(types.at(-1)).toBe('done');
+  });
+
+  test.each([
+    ['no path', { status: 500 }],
+    ['a relative path', { path: 'api', status: 500 }],
+    ['nothing to do', { path: '/api/v1/chat/sessions' }],
+    ['a status out of range', { path: '/api/v1/chat/sessions', status: 99 }],
+  ])('a fault with %s is refused', async (_case, fault) => {
+    expect((await addFault(fault)).status).toBe(400);
+  });
+});
+
+describe('an answer whose listener goes away', () => {
+  test('is still stored whole', async () => {
+    const paced = await startStandIn({ tokenIntervalMs: 20 });
+    try {
+      const { access } = await paced.signUp('gone@example.com');
+      const answer = await startAnswer(paced, access);
+      const controller = new AbortController();
+      const response = await answer.open(controller.signal);
+      const reader = response.body!.getReader();
+      await reader.read();
+      controller.abort();
+      await reader.read().catch(() => undefined);
+      let roles: string[] = [];
+      for (let i = 0; i < 50 && roles.length < 2; i += 1) {
+        await new Promise((r) => setTimeout(r, 10));
+        roles = (await answer.history()).map((m) => m.role);
+      }
+      expect(roles).toEqual(['user', 'assistant']);
+    } finally {
+      await paced.close();
+    }
+  });
+});
+
+describe('the record of received requests', () => {
+  test('holds method, path, query, headers and body with every credential masked', async () => {
+    const { access, refresh } = await s.signUp('rec@example.com', 'secret password');
+    const g = await s.guest();
+    await s.call('DELETE', '/__stand-in/requests');
+    await s.call('POST', '/api/v1/auth/login', {
+      body: { email: 'rec@example.com', password: 'secret password' },
+      headers: { 'X-Platform': 'android', 'X-App-Version': '1.0.0' },
+    });
+    await s.call('POST', '/api/v1/auth/refresh', { body: { refresh_token: refresh } });
+    await s.call('POST', '/api/v1/chat/message', {
+      body: { message: 'hello', device_id: g.deviceId },
+      query: { device_token: g.deviceToken },
+    });
+    await s.call('GET', '/api/v1/user/profile', { token: access });
+
+    const { body } = await s.call('GET', '/__stand-in/requests');
+    const requests = body.requests;
+    expect(
+      requests.map((r: { method: string; path: string; status: number }) => [
+        r.method,
+        r.path,
+        r.status,
+      ]),
+    ).toEqual([
+      ['POST', '/api/v1/auth/login', 200],
+      ['POST', '/api/v1/auth/refresh', 200],
+      ['POST', '/api/v1/chat/message', 200],
+      ['GET', '/api/v1/user/profile', 200],
+    ]);
+    expect(requests[0].body).toEqual({ email: 'rec@example.com', password: '[redacted]' });
+    expect(requests[0].headers).toMatchObject({
+      'x-platform': 'android',
+      'x-app-version': '1.0.0',
+    });
+    expect(requests[1].body).toEqual({ refresh_token: '[redacted]' });
+    expect(requests[2].query).toEqual({ device_token: '[redacted]' });
+    expect(requests[2].body).toEqual({ message: 'hello', device_id: g.deviceId });
+    expect(requests[3].headers.authorization).toBe('Bearer [redacted]');
+    const text = JSON.stringify(requests);
+    for (const secret of [access, refresh, g.deviceToken, 'secret password']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
+
+describe('the console', () => {
+  test('names routes without identifiers, and no line but the code line carries a secret', async () => {
+    const { access, refresh } = await s.signUp('log@example.com', 'secret password');
+    const g = await s.guest();
+    const sent = await s.call('POST', '/api/v1/chat/message', {
+      body: { message: 'hello', device_id: g.deviceId },
+      query: { device_token: g.deviceToken },
+    });
+    await readEvents(
+      await fetch(
+        s.url('/api/v1/chat/stream', {
+          session_id: sent.body.session_id,
+          message: 'hello',
+          device_id: g.deviceId,
+          device_token: g.deviceToken,
+        }),
+      ),
+    );
+    await s.call('GET', `/api/v1/chat/history/${sent.body.session_id}`);
+    await s.call('POST', '/api/v1/auth/forgot-password', { body: { email: 'log@example.com' } });
+    await s.call('POST', '/api/v1/auth/refresh', { body: { refresh_token: refresh } });
+
+    expect(s.lines).toContainEqual(
+      expect.stringMatching(/^GET \/api\/v1\/chat\/history\/:sessionId 200 \d+ms$/),
+    );
+    expect(s.lines).toContainEqual(
+      expect.stringMatching(/^GET \/api\/v1\/chat\/stream 200 \d+ms$/),
+    );
+    const mails = (await s.call('GET', '/__stand-in/emails')).body.emails;
+    const secretLines = s.lines.filter((l) =>
+      /^\[stand-in\] (Verification code|Password reset token) /.test(l),
+    );
+    expect(secretLines).toHaveLength(mails.length);
+    const others = s.lines.filter((l) => !secretLines.includes(l)).join('\n');
+    for (const secret of [
+      access,
+      refresh,
+      g.deviceToken,
+      'secret password',
+      g.deviceId,
+      sent.body.session_id,
+    ]) {
+      expect(others).not.toContain(secret);
+    }
+    for (const mail of mails) expect(others).not.toContain(mail.secret);
+  });
+});
+
+describe('test-only endpoints', () => {
+  test.each([
+    ['GET', '/__stand-in/verification-code?email=a@example.com'],
+    ['GET', '/__stand-in/emails'],
+    ['GET', '/__stand-in/requests'],
+    ['POST', '/__stand-in/faults'],
+    ['PATCH', '/__stand-in/settings'],
+    ['POST', '/__stand-in/expire-access-tokens'],
+  ])('%s %s does not exist outside test mode', async (method, path) => {
+    const dev = await startStandIn({ mode: 'dev' });
+    try {
+      const reply = await dev.call(method, path, {
+        body: { path: '/api/v1/auth/login', status: 500 },
+      });
+      expect(reply.status).toBe(404);
+      expect(reply.body).toEqual({ error: 'not_found', message: 'No such endpoint' });
+    } finally {
+      await dev.close();
+    }
+  });
+
+  test('settings change while the service runs', async () => {
+    const changed = await s.call('PATCH', '/__stand-in/settings', {
+      body: { access_token_ttl_ms: 5_000, resend_wait_ms: 0 },
+    });
+    expect(changed.body).toMatchObject({ access_token_ttl_ms: 5_000, resend_wait_ms: 0 });
+    const { access } = await s.signUp('set@example.com');
+    s.clock.now += 5_000;
+    expect((await s.call('GET', '/api/v1/user/profile', { token: access })).status).toBe(401);
+    const unknown = await s.call('PATCH', '/__stand-in/settings', { body: { colour: 1 } });
+    expect(unknown.status).toBe(400);
+  });
+
+  test('access tokens can be made to expire at once, for one account', async () => {
+    const a = await s.signUp('a@example.com');
+    const b = await s.signUp('b@example.com');
+    const expired = await s.call('POST', '/__stand-in/expire-access-tokens', {
+      body: { email: 'a@example.com' },
+    });
+    expect(expired.body).toEqual({ expired: 1 });
+    expect((await s.call('GET', '/api/v1/user/profile', { token: a.access })).body.error).toBe(
+      'token_expired',
+    );
+    expect((await s.call('GET', '/api/v1/user/profile', { token: b.access })).status).toBe(200);
+  });
+});

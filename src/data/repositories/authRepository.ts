@@ -1,0 +1,173 @@
+// Sign-in, sign-up, verification, recovery, guest registration and logout, and
+// the credentials they leave in secure storage. Writes no log lines.
+
+import { ApiClient } from '../../core/network/apiClient';
+import { isHttpFailure } from '../../core/network/httpFailure';
+import { SecureKeys } from '../../core/storage/keys';
+import { SecureStorage } from '../../core/storage/secureStorage';
+import type { TokenStore } from '../../core/storage/secureStorageBase';
+import { AuthResponse } from '../models/authResponse';
+import { JsonReader, type JsonObject } from '../models/json';
+import { SignupResponse } from '../models/signupResponse';
+import { User } from '../models/user';
+import { handleError, mapHttpFailures } from './handleError';
+import { replyObject } from './replyShape';
+
+export interface AuthRepositoryOptions {
+  apiClient?: ApiClient;
+  storage?: TokenStore;
+}
+
+export interface DeviceRegistration {
+  device_id: string;
+  device_token: string;
+}
+
+export class AuthRepository {
+  private readonly _apiClient: ApiClient;
+  private readonly _storage: TokenStore;
+
+  constructor(options: AuthRepositoryOptions = {}) {
+    this._apiClient = options.apiClient ?? ApiClient.instance;
+    this._storage = options.storage ?? SecureStorage.instance;
+  }
+
+  login(email: string, password: string): Promise<AuthResponse> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/auth/login', { email, password });
+      const auth = AuthResponse.fromJson(response.data);
+      await this._saveTokens(auth);
+      return auth;
+    });
+  }
+
+  /** Stores nothing: the account is signed in by the verification reply. */
+  signup(email: string, password: string, languageCode: string): Promise<SignupResponse> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/auth/signup', {
+        email,
+        password,
+        preferred_language: languageCode,
+        consent_marketing: false,
+        consent_analytics: false,
+      });
+      return SignupResponse.fromJson(response.data);
+    });
+  }
+
+  verifyEmail(email: string, code: string): Promise<AuthResponse> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/auth/verify-email', { email, code });
+      const auth = AuthResponse.fromJson(
+        JsonReader.of(response.data, 'Verification reply').object('data'),
+      );
+      await this._saveTokens(auth);
+      return auth;
+    });
+  }
+
+  resendVerificationEmail(email: string): Promise<JsonObject> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/auth/resend-verification', { email });
+      return replyObject(response.data, 'Resend reply');
+    });
+  }
+
+  forgotPassword(email: string): Promise<JsonObject> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/auth/forgot-password', { email });
+      return replyObject(response.data, 'Password reset reply');
+    });
+  }
+
+  googleSignIn(idToken: string): Promise<AuthResponse> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/auth/google/mobile', {
+        id_token: idToken,
+      });
+      const auth = AuthResponse.fromJson(response.data);
+      await this._saveTokens(auth);
+      return auth;
+    });
+  }
+
+  /** Registers a guest device; its token is stored as soon as it has been read. */
+  registerDevice(deviceId: string): Promise<DeviceRegistration> {
+    return mapHttpFailures(async () => {
+      const response = await this._apiClient.post('/api/v1/anonymous/register', {
+        device_id: deviceId,
+      });
+      const reply = JsonReader.of(response.data, 'Device registration reply');
+      const deviceToken = reply.string('device_token');
+      await this._storage.write(SecureKeys.deviceToken, deviceToken);
+      return { device_id: reply.string('device_id'), device_token: deviceToken };
+    });
+  }
+
+  /**
+   * Ends the session on the service and removes the stored credentials, also when
+   * the service cannot be reached; a failure of another kind leaves them.
+   */
+  async logout(
+    refreshToken: string,
+    deviceId: string | null,
+    pushToken?: string | null,
+  ): Promise<void> {
+    const body: JsonObject = { refresh_token: refreshToken };
+    if (pushToken != null) body.push_token = pushToken;
+    body.device_id = deviceId;
+    try {
+      await this._apiClient.post('/api/v1/auth/logout', body);
+    } catch (error) {
+      if (!isHttpFailure(error)) throw error;
+      await this._clearTokens();
+      throw handleError(error);
+    }
+    await this._clearTokens();
+  }
+
+  getAccessToken(): Promise<string | null> {
+    return this._storage.read(SecureKeys.accessToken);
+  }
+
+  getRefreshToken(): Promise<string | null> {
+    return this._storage.read(SecureKeys.refreshToken);
+  }
+
+  getDeviceToken(): Promise<string | null> {
+    return this._storage.read(SecureKeys.deviceToken);
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    return (await this.getAccessToken()) !== null;
+  }
+
+  /** The stored profile; none when absent, unreadable or no longer a valid profile. */
+  async getCurrentUser(): Promise<User | null> {
+    try {
+      const text = await this._storage.read(SecureKeys.user);
+      return text === null ? null : User.fromJsonString(text);
+    } catch {
+      return null;
+    }
+  }
+
+  saveUser(user: User): Promise<void> {
+    return this._storage.write(SecureKeys.user, user.toJsonString());
+  }
+
+  private async _saveTokens(auth: AuthResponse): Promise<void> {
+    await this._storage.write(SecureKeys.accessToken, auth.accessToken);
+    await this._storage.write(SecureKeys.refreshToken, auth.refreshToken);
+    await this._storage.write(SecureKeys.user, auth.user.toJsonString());
+    await this._apiClient.setAccessToken(auth.accessToken);
+  }
+
+  private async _clearTokens(): Promise<void> {
+    await this._storage.delete(SecureKeys.accessToken);
+    await this._storage.delete(SecureKeys.refreshToken);
+    await this._storage.delete(SecureKeys.user);
+    await this._storage.delete(SecureKeys.deviceToken);
+    await this._apiClient.clearTokens();
+  }
+}

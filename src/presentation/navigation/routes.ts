@@ -1,0 +1,18 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+/**
+ * The pages of the app's stack. "Home" shows whichever top-level screen the
+ * navigator chooses (splash, intro, welcome, onboarding, chat); the others are
+ * pushed on top of it.
+ */
+export type RootStackParamList = {
+  Home: undefined;
+  Login: undefined;
+  Signup: undefined;
+  EmailVerification: { email: string };
+  ForgotPassword: undefined;
+  Settings: undefined;
+  ChangePassword: undefined;
+};
+
+export type RootNavigation = NavigationProp<RootStackParamList>;

@@ -1,0 +1,299 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { PreferenceFlags, PreferenceTexts, SecureKeys } from '../../core/storage/keys';
+import type { Preferences } from '../../core/storage/preferences';
+import { log } from '../../core/utils/log';
+import type { SecureKey } from '../../core/storage/keys';
+import type { AuthResponse } from '../../data/models/authResponse';
+import type { User } from '../../data/models/user';
+import type { DeviceUtils } from './deviceUtils';
+import { notifierProvider } from './provider';
+
+/** Who is using the app: nobody, a guest device or a signed-in user. */
+export class AuthState {
+  constructor(
+    readonly user: User | null = null,
+    readonly isLoading: boolean = false,
+    readonly isAuthenticated: boolean = false,
+    readonly isAnonymous: boolean = false,
+    readonly deviceId: string | null = null,
+  ) {}
+
+  /** An absent (undefined) field keeps its value; clearing needs a new record. */
+  copyWith(fields: {
+    user?: User;
+    isLoading?: boolean;
+    isAuthenticated?: boolean;
+    isAnonymous?: boolean;
+    deviceId?: string;
+  }): AuthState {
+    return new AuthState(
+      fields.user ?? this.user,
+      fields.isLoading ?? this.isLoading,
+      fields.isAuthenticated ?? this.isAuthenticated,
+      fields.isAnonymous ?? this.isAnonymous,
+      fields.deviceId ?? this.deviceId,
+    );
+  }
+}
+
+/** What the holder uses of the authentication repository. */
+export interface AuthRepo {
+  getCurrentUser(): Promise<User | null>;
+  isAuthenticated(): Promise<boolean>;
+  getDeviceToken(): Promise<string | null>;
+  getRefreshToken(): Promise<string | null>;
+  registerDevice(deviceId: string): Promise<unknown>;
+  login(email: string, password: string): Promise<AuthResponse>;
+  signup(email: string, password: string, preferredLanguage: string): Promise<unknown>;
+  verifyEmail(email: string, code: string): Promise<AuthResponse>;
+  saveUser(user: User): Promise<void>;
+  logout(refreshToken: string, deviceId: string | null, pushToken?: string | null): Promise<void>;
+}
+
+export interface AuthNotifierDeps {
+  authRepository: AuthRepo;
+  /** Builds the repository for the background profile refresh. */
+  createUserRepository: () => { getProfile(): Promise<User> };
+  openPreferences: () => Promise<Preferences>;
+  secureStorage: { delete(key: SecureKey): Promise<void> };
+  apiClient: { clearTokens(): Promise<void> };
+  notifications: { getCurrentToken(): Promise<string | null>; clearLocalState(): Promise<void> };
+  /** Signs out of Google through a new Google sign-in service. */
+  googleSignOut: () => Promise<void>;
+  deviceUtils: DeviceUtils;
+  /** The minimum time the splash screen shows, in milliseconds. */
+  splashDelayMs?: number;
+}
+
+export class AuthNotifier {
+  readonly store: StoreApi<AuthState>;
+  private readonly _deps: AuthNotifierDeps;
+
+  constructor(deps: AuthNotifierDeps) {
+    this._deps = deps;
+    this.store = createStore<AuthState>(() => new AuthState());
+    void this._checkAuthStatus();
+  }
+
+  get state(): AuthState {
+    return this.store.getState();
+  }
+
+  subscribe(listener: (state: AuthState, previous: AuthState) => void): () => void {
+    return this.store.subscribe(listener);
+  }
+
+  /** Every new state reaches the listeners at once. */
+  private _publish(state: AuthState): void {
+    this.store.setState(state, true);
+  }
+
+  async _checkAuthStatus(): Promise<void> {
+    this._publish(this.state.copyWith({ isLoading: true }));
+    await new Promise((resolve) => setTimeout(resolve, this._deps.splashDelayMs ?? 3000));
+    try {
+      const prefs = await this._deps.openPreferences();
+      if (prefs.getBool(PreferenceFlags.appIntroCompleted) !== true) {
+        this._publish(this.state.copyWith({ isLoading: false }));
+        return;
+      }
+      const repo = this._deps.authRepository;
+      const user = await repo.getCurrentUser();
+      const hasToken = await repo.isAuthenticated();
+      if (user && hasToken) {
+        this._publish(
+          this.state.copyWith({
+            user,
+            isAuthenticated: true,
+            isAnonymous: false,
+            isLoading: false,
+          }),
+        );
+        void this._refreshUserFromBackend();
+        return;
+      }
+      const deviceId = prefs.getString(PreferenceTexts.deviceId);
+      const deviceToken = await repo.getDeviceToken();
+      this._publish(
+        this.state.copyWith({
+          deviceId: deviceId ?? undefined,
+          isAnonymous: Boolean(deviceId && deviceToken),
+          isAuthenticated: false,
+          isLoading: false,
+        }),
+      );
+    } catch {
+      this._publish(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  async _refreshUserFromBackend(): Promise<void> {
+    try {
+      const user = await this._deps.createUserRepository().getProfile();
+      this._publish(this.state.copyWith({ user }));
+      this._deps.authRepository.saveUser(user).catch(() => {});
+    } catch {
+      // The stored profile stays in use.
+    }
+  }
+
+  async continueAsGuest(): Promise<void> {
+    log(
+      `🟡 continueAsGuest: Starting, current state - isAnon: ${this.state.isAnonymous}, deviceId: ${this.state.deviceId}`,
+    );
+    this._publish(this.state.copyWith({ isLoading: true }));
+    try {
+      const deviceId = await this._deps.deviceUtils.getDeviceId();
+      log(`🟡 continueAsGuest: Got deviceId: ${deviceId}`);
+      await this._deps.authRepository.registerDevice(deviceId);
+      log('🟡 continueAsGuest: Device registered successfully');
+      this._publish(
+        this.state.copyWith({
+          deviceId,
+          isAnonymous: true,
+          isAuthenticated: false,
+          isLoading: false,
+        }),
+      );
+      log(
+        `🟡 continueAsGuest: State updated - isAnon: ${this.state.isAnonymous}, deviceId: ${this.state.deviceId}`,
+      );
+    } catch (error) {
+      log(`🔴 continueAsGuest: Error - ${describe(error)}`);
+      this._publish(this.state.copyWith({ isLoading: false }));
+      throw error;
+    }
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    this._publish(this.state.copyWith({ isLoading: true }));
+    try {
+      const response = await this._deps.authRepository.login(email, password);
+      this._publish(new AuthState(response.user, false, true, false, null));
+    } catch (error) {
+      this._publish(this.state.copyWith({ isLoading: false }));
+      throw error;
+    }
+  }
+
+  async signup(email: string, password: string, preferredLanguage: string): Promise<void> {
+    this._publish(this.state.copyWith({ isLoading: true }));
+    try {
+      await this._deps.authRepository.signup(email, password, preferredLanguage);
+      this._publish(this.state.copyWith({ isLoading: false }));
+    } catch (error) {
+      this._publish(this.state.copyWith({ isLoading: false }));
+      throw error;
+    }
+  }
+
+  async verifyEmail({ email, code }: { email: string; code: string }): Promise<void> {
+    this._publish(this.state.copyWith({ isLoading: true }));
+    try {
+      const response = await this._deps.authRepository.verifyEmail(email, code);
+      this._publish(new AuthState(response.user, false, true, false, null));
+      const prefs = await this._deps.openPreferences();
+      await prefs.remove(PreferenceTexts.deviceId);
+    } catch (error) {
+      this._publish(this.state.copyWith({ isLoading: false }));
+      throw error;
+    }
+  }
+
+  updateUser(user: User): void {
+    this._publish(
+      this.state.copyWith({ user, isAuthenticated: true, isAnonymous: false, isLoading: false }),
+    );
+    this._deps.authRepository.saveUser(user).catch(() => {});
+  }
+
+  /**
+   * Signs out whatever the service answers: a failed logout request, or a
+   * failing step of the local clean-up, is logged and the remaining steps still
+   * run, so the device never stays half signed out.
+   */
+  async logout(): Promise<void> {
+    log('[AuthProvider] Logout called');
+    this._publish(this.state.copyWith({ isLoading: true }));
+    const repo = this._deps.authRepository;
+    const step = async (run: () => Promise<unknown>) => {
+      try {
+        await run();
+      } catch (error) {
+        log(`[AuthProvider] Logout error: ${describe(error)}`);
+      }
+    };
+    let refreshToken: string | null = null;
+    let pushToken: string | null = null;
+    let deviceId: string | null = null;
+    await step(async () => {
+      refreshToken = await repo.getRefreshToken();
+      log(`[AuthProvider] Refresh token: ${refreshToken ? 'exists' : 'null'}`);
+    });
+    await step(async () => {
+      pushToken = await this._deps.notifications.getCurrentToken();
+    });
+    await step(async () => {
+      deviceId = await this._deps.deviceUtils.getDeviceId();
+    });
+    if (refreshToken) {
+      const token: string = refreshToken;
+      log('[AuthProvider] Calling backend logout');
+      try {
+        await repo.logout(token, deviceId, pushToken);
+        log('[AuthProvider] Backend logout successful');
+      } catch (error) {
+        log(`[AuthProvider] Logout error: ${describe(error)}`);
+        // The repository clears on a failed request; any other failure must not
+        // leave the credentials behind either.
+        await step(() => this._clearCredentials());
+      }
+    }
+    await step(() => this._deps.notifications.clearLocalState());
+    await step(() => this._deps.googleSignOut());
+    log('[AuthProvider] Clearing all stored credentials');
+    await step(() => this._deps.deviceUtils.clearDeviceId());
+    await step(async () => {
+      const prefs = await this._deps.openPreferences();
+      await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
+    });
+    log('[AuthProvider] Resetting auth state');
+    this._publish(new AuthState());
+    log('[AuthProvider] Logout complete');
+  }
+
+  private async _clearCredentials(): Promise<void> {
+    for (const key of [
+      SecureKeys.accessToken,
+      SecureKeys.refreshToken,
+      SecureKeys.user,
+      SecureKeys.deviceToken,
+    ]) {
+      await this._deps.secureStorage.delete(key);
+    }
+    await this._deps.apiClient.clearTokens();
+  }
+
+  async handleSessionExpired(): Promise<void> {
+    log('[AuthProvider] Session expired - clearing state and navigating to welcome');
+    try {
+      await this._deps.deviceUtils.clearDeviceId();
+      await this._clearCredentials();
+      const prefs = await this._deps.openPreferences();
+      await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
+      this._publish(new AuthState());
+      log('[AuthProvider] Session cleared successfully');
+    } catch (error) {
+      log(`[AuthProvider] Error clearing session: ${describe(error)}`);
+      this._publish(new AuthState());
+    }
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The app-wide authentication state holder; start-up configures how it is built. */
+export const authProvider = notifierProvider<AuthNotifier, AuthState>('authProvider');
