@@ -1,6 +1,7 @@
 // Renders one flag per country of the language picker from the MIT-licensed
-// `flag-icons` set (4:3 SVGs) to assets/flags/<iso code>.png, and copies the
-// set's licence notice beside them.
+// `flag-icons` set (4:3 SVGs) to assets/flags/<iso code>.png, keeps the set's
+// licence notice beside them and writes the app's map of the flag images
+// (src/presentation/flagAssets.ts).
 //   node assets/scripts/render-flags.mjs
 //
 // The picker shows a flag 32 × 24 logical pixels; each PNG is 96 × 72 so it
@@ -25,7 +26,7 @@ const { countries } = await tsImport(
   join(root, 'src', 'data', 'models', 'countries.ts'),
   import.meta.url,
 );
-const codes = countries.map((country) => country.code.toLowerCase());
+const codes = countries.map((country) => country.code.toLowerCase()).sort();
 
 mkdirSync(flagsDir, { recursive: true });
 // Start clean so that a country dropped from the table loses its flag.
@@ -47,3 +48,19 @@ writeFileSync(
     readFileSync(join(setDir, 'LICENSE'), 'utf8'),
 );
 console.log(`wrote ${codes.length} flags from flag-icons ${version} to assets/flags/`);
+
+const entries = codes.map((code) => `  ${code}: require('../../assets/flags/${code}.png'),`);
+writeFileSync(
+  join(root, 'src', 'presentation', 'flagAssets.ts'),
+  [
+    '// Written by assets/scripts/render-flags.mjs: the flag image of each country of',
+    '// the language picker, by lower-case ISO code.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    'export const flagImages: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({',
+    ...entries,
+    '});',
+    '',
+  ].join('\n'),
+);
+console.log('wrote src/presentation/flagAssets.ts');
