@@ -129,7 +129,7 @@ describe('portrait lock', () => {
     const { unmount } = await renderSplash();
     await setWindow(844, 390);
     await setWindow(390, 844);
-    unmount();
+    await unmount();
     expect(lockRequests()).toEqual([[Orientation.PORTRAIT_UP, Orientation.PORTRAIT_DOWN]]);
   });
 
@@ -140,7 +140,7 @@ describe('portrait lock', () => {
   ])('a tablet-class %d × %d screen never locks', async (width, height) => {
     await setWindow(width, height);
     const { unmount } = await renderSplash();
-    unmount();
+    await unmount();
     expect(lock).not.toHaveBeenCalled();
   });
 
