@@ -66,6 +66,8 @@ describe('image choice', () => {
     const image = screen.getByTestId('splash-image');
     expect(image.props.source).toBe(imageAsset(name));
     expect(image.props.resizeMode).toBe('cover');
+    // Sized to the window, not to the file's own pixels.
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', height: '100%' });
     expect(screen.queryByTestId('splash-fallback-icon')).toBeNull();
   });
 

@@ -34,7 +34,7 @@ export function SplashScreen() {
           testID="splash-image"
           source={source}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.image}
           onError={() => setFailedImage(imageName)}
         />
       ) : (
@@ -50,6 +50,9 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
+  // An explicit size: without one the image takes its file's own size, which
+  // overrides the insets of the absolute fill.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: {
     flex: 1,
     backgroundColor: '#000000',
