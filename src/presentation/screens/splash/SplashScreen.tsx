@@ -50,8 +50,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  // An explicit size: without one the image takes its file's own size, which
-  // overrides the insets of the absolute fill.
+  // An explicit size: without one the image takes its file's own pixel size.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: {
     flex: 1,
