@@ -149,7 +149,7 @@ describe('AppNavigator', () => {
     prefs.values.set('app_intro_completed', true);
     const { services: s } = services(prefs, calls);
     await render(<AppNavigator services={s} />);
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => store.setState(new AuthState(), true));
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
     await act(async () => store.setState(new AuthState(null, true), true));

@@ -1,12 +1,8 @@
 import { PlaceholderScreen } from './placeholders';
 
 // The five screens the navigator chooses between.
-export function SplashScreen() {
-  return <PlaceholderScreen name="SplashScreen" />;
-}
-export function AppIntroScreen() {
-  return <PlaceholderScreen name="AppIntroScreen" />;
-}
+export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
+export { AppIntroScreen } from '../presentation/screens/intro/AppIntroScreen';
 export function WelcomeScreen() {
   return <PlaceholderScreen name="WelcomeScreen" />;
 }
