@@ -67,3 +67,11 @@ export function runGroupByDateBench(): GroupByDateBenchResult {
 if (process.argv[1] && /groupByDate\.bench\.ts$/.test(process.argv[1])) {
   if (!runGroupByDateBench().passed) process.exitCode = 1;
 }
+
+/** Entry point for the benchmark runner. */
+export async function run(): Promise<void> {
+  const result = runGroupByDateBench();
+  if (!result.passed) {
+    throw new Error(`cost grew ${result.ratio.toFixed(2)}x for 10x the conversations`);
+  }
+}

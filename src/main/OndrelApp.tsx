@@ -1,44 +1,123 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Locale, supportedLocales } from '../l10n/app_localizations';
+import { languageCodeToLocale } from '../core/constants/languageCodes';
+import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
+import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
+import { useThemeTransition } from '../core/theme/themeTransition';
+import { Directionality } from '../core/utils/directionality';
+import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
+import type { RootStackParamList } from '../presentation/navigation/routes';
+import {
+  currentLanguageProvider,
+  textDirectionProvider,
+} from '../presentation/providers/languageNotifier';
+import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
+import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
+import { PlaceholderScreen } from './placeholders';
 import { setWindowTitle } from './windowTitle';
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const themeTransitionMs = 200;
+
 function WindowTitle() {
-  const l10n = useAppLocalizations();
-  const title = l10n.appName;
+  const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
   return null;
 }
 
-// Until the language state and the navigator land, the root shows the app's
-// name in English.
-function Home() {
+function navigationTheme(theme: AppThemeData): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.components.pageBackground,
+      card: theme.components.appBar.backgroundColor,
+      text: theme.colors.onSurface,
+    },
+  };
+}
+
+// Pages pushed on top of the navigator's screen; until a page is built its
+// route shows a placeholder naming it.
+const pendingPages = [
+  'Login',
+  'Signup',
+  'EmailVerification',
+  'ForgotPassword',
+  'Settings',
+  'ChangePassword',
+] as const;
+
+function Pages({ services }: { services: AppNavigatorServices }) {
   const l10n = useAppLocalizations();
   return (
-    <View style={styles.centered}>
-      <Text variant="headlineMedium">{l10n.appName}</Text>
-      <Text variant="bodyLarge">{l10n.appTagline}</Text>
-    </View>
+    <Stack.Navigator>
+      <Stack.Screen name="Home" options={{ headerShown: false }}>
+        {() => <AppNavigator services={services} />}
+      </Stack.Screen>
+      {pendingPages.map((name) => (
+        <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
+          {() => <PlaceholderScreen name={name} />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
   );
 }
 
-export function OndrelApp() {
+/** The app root: themes, locale, texts, text direction and the page stack. */
+export function OndrelApp({ services }: { services: AppNavigatorServices }) {
+  const themeMode = themeProvider.useValue();
+  const languageCode = currentLanguageProvider.useValue();
+  const textDirection = textDirectionProvider.useValue();
+  const systemScheme = useColorScheme();
+  useAppFonts();
+
+  const locale = useMemo(() => languageCodeToLocale(languageCode), [languageCode]);
+  const fontFamily = fontFamilyForLocale(locale);
+  const lightTheme = useMemo(() => AppTheme.lightTheme(fontFamily), [fontFamily]);
+  const darkTheme = useMemo(() => AppTheme.darkTheme(fontFamily), [fontFamily]);
+  const dark =
+    themeMode === AppThemeMode.dark ||
+    (themeMode === AppThemeMode.system && systemScheme === 'dark');
+  const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
+
   return (
     <SafeAreaProvider>
-      <Localizations locale={new Locale('en', null, 'US')} supportedLocales={supportedLocales}>
-        <PaperProvider theme={MD3LightTheme}>
+      <Localizations locale={locale} supportedLocales={supportedLocales}>
+        <PaperProvider theme={theme}>
           <WindowTitle />
-          <Home />
+          <Directionality textDirection={textDirection}>
+            <TitledNavigation theme={theme} services={services} />
+          </Directionality>
         </PaperProvider>
       </Localizations>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});
+function TitledNavigation({
+  theme,
+  services,
+}: {
+  theme: AppThemeData;
+  services: AppNavigatorServices;
+}) {
+  const appName = useAppLocalizations().appName;
+  return (
+    <NavigationContainer
+      theme={navigationTheme(theme)}
+      documentTitle={{ formatter: () => appName }}
+    >
+      <Pages services={services} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,190 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore } from 'zustand/vanilla';
+
+import { User } from '../data/models/user';
+import {
+  appIntroCompletedProvider,
+  guestOnboardingCompletedProvider,
+} from '../presentation/providers/appFlags';
+import { AuthState, authProvider, type AuthNotifier } from '../presentation/providers/authNotifier';
+import { MemoryPreferences } from '../test-support/memoryPreferences';
+import { userJson } from '../test-support/fixtures';
+import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './AppNavigator';
+
+const onboarded = User.fromJson(userJson);
+const notOnboarded = User.fromJson({ ...userJson, onboarding_completed: false });
+
+describe('chooseTopLevelScreen', () => {
+  const s = (fields: Partial<ConstructorParameters<typeof AuthState>>) =>
+    new AuthState(
+      fields[0] ?? null,
+      fields[1] ?? false,
+      fields[2] ?? false,
+      fields[3] ?? false,
+      fields[4] ?? null,
+    );
+  // [state, intro, guestOnboarding, hasInitialized] -> screen
+  test.each([
+    ['loading before any choice', s([null, true]), false, false, false, 'SplashScreen'],
+    ['loading after a choice', s([null, true]), true, false, true, 'WelcomeScreen'],
+    ['intro not completed', s([onboarded, false, true]), false, true, true, 'AppIntroScreen'],
+    ['onboarded user', s([onboarded, false, true]), true, false, true, 'ChatScreen'],
+    ['user not onboarded', s([notOnboarded, false, true]), true, true, true, 'OnboardingScreen'],
+    ['signed in without a user', s([null, false, true]), true, true, true, 'WelcomeScreen'],
+    [
+      'signed in without a user, as a guest',
+      s([null, false, true, true, 'd1']),
+      true,
+      true,
+      true,
+      'ChatScreen',
+    ],
+    ['signed out', s([]), true, true, true, 'WelcomeScreen'],
+    [
+      'identifier without guest',
+      s([null, false, false, false, 'd1']),
+      true,
+      true,
+      true,
+      'WelcomeScreen',
+    ],
+    [
+      'guest without identifier',
+      s([null, false, false, true, null]),
+      true,
+      true,
+      true,
+      'WelcomeScreen',
+    ],
+    ['guest, onboarding done', s([null, false, false, true, 'd1']), true, true, true, 'ChatScreen'],
+    [
+      'guest, onboarding due',
+      s([null, false, false, true, 'd1']),
+      true,
+      false,
+      true,
+      'OnboardingScreen',
+    ],
+    [
+      'onboarded user who is also a guest',
+      s([onboarded, false, true, true, 'd1']),
+      true,
+      false,
+      true,
+      'ChatScreen',
+    ],
+  ] as const)('%s -> %s', (_name, state, intro, guest, initialized, expected) => {
+    expect(chooseTopLevelScreen(state, intro, guest, initialized).screen).toBe(expected);
+  });
+});
+
+describe('syncNotificationToken', () => {
+  const user = new AuthState(onboarded, false, true);
+  const guest = new AuthState(null, false, false, true, 'd1');
+  const out = new AuthState();
+  test.each([
+    ['signed out -> signed in', out, user, ['user']],
+    ['no state -> signed in', null, user, ['user']],
+    ['signed out -> guest', out, guest, ['guest d1']],
+    ['guest -> signed in', guest, user, ['user']],
+    ['signed in -> signed in', user, user, []],
+    ['guest -> guest', guest, guest, []],
+    ['signed in -> signed out', user, out, []],
+    ['guest without identifier', out, new AuthState(null, false, false, true, null), []],
+  ])('%s registers %j', (_name, previous, next, expected) => {
+    const calls: string[] = [];
+    syncNotificationToken(previous, next, {
+      registerToken: async () => void calls.push('user'),
+      registerAnonymousToken: async (id) => void calls.push(`guest ${id}`),
+    });
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('AppNavigator', () => {
+  function fakeAuth(initial: AuthState) {
+    const store = createStore<AuthState>(() => initial);
+    const calls: string[] = [];
+    const notifier = {
+      get state() {
+        return store.getState();
+      },
+      subscribe: (l: (s: AuthState, p: AuthState) => void) => store.subscribe(l),
+      handleSessionExpired: jest.fn(async () => void calls.push('handleSessionExpired')),
+    };
+    authProvider.configure(() => notifier as unknown as AuthNotifier);
+    return { store, calls, notifier };
+  }
+
+  function services(prefs: MemoryPreferences, calls: string[]) {
+    let callback: (() => Promise<void> | void) | null = null;
+    return {
+      services: {
+        openPreferences: async () => prefs as never,
+        apiClient: {
+          setAuthErrorCallback: (cb: () => Promise<void> | void) => void (callback = cb),
+        },
+        notificationService: {
+          registerToken: jest.fn(async () => void calls.push('registerToken')),
+          registerAnonymousToken: jest.fn(
+            async (id: string) => void calls.push(`registerAnonymousToken ${id}`),
+          ),
+        },
+        resetChat: () => void calls.push('resetChat'),
+      },
+      fireAuthFailure: () => callback!(),
+    };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    appIntroCompletedProvider.set(false);
+    guestOnboardingCompletedProvider.set(false);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('loads the flags, and the splash gives way without coming back', async () => {
+    const { store, calls } = fakeAuth(new AuthState(null, true));
+    const prefs = new MemoryPreferences();
+    prefs.values.set('app_intro_completed', true);
+    const { services: s } = services(prefs, calls);
+    await render(<AppNavigator services={s} />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => store.setState(new AuthState(), true));
+    expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+    await act(async () => store.setState(new AuthState(null, true), true));
+    expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+  });
+
+  test('registers push tokens only on later changes of the state', async () => {
+    const { store, calls } = fakeAuth(new AuthState(onboarded, false, true));
+    const { services: s } = services(new MemoryPreferences(), calls);
+    await render(<AppNavigator services={s} />);
+    expect(calls).toEqual([]);
+    await act(async () => store.setState(new AuthState(), true));
+    await act(async () => store.setState(new AuthState(null, false, false, true, 'd9'), true));
+    expect(calls).toEqual(['registerAnonymousToken d9']);
+  });
+
+  test('a changed device identifier reloads the flags', async () => {
+    const { store, calls } = fakeAuth(new AuthState(null, false, false, true, 'd1'));
+    const prefs = new MemoryPreferences();
+    prefs.values.set('app_intro_completed', true);
+    prefs.values.set('guest_onboarding_completed', true);
+    const { services: s } = services(prefs, calls);
+    await render(<AppNavigator services={s} />);
+    expect(screen.getByTestId('placeholder-ChatScreen')).toBeTruthy();
+    prefs.values.delete('guest_onboarding_completed');
+    await act(async () => store.setState(new AuthState(), true));
+    expect(guestOnboardingCompletedProvider.read()).toBe(false);
+    expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+  });
+
+  test('an authentication failure resets the chat first, then ends the session', async () => {
+    const { calls } = fakeAuth(new AuthState());
+    const { services: s, fireAuthFailure } = services(new MemoryPreferences(), calls);
+    await render(<AppNavigator services={s} />);
+    await fireAuthFailure();
+    expect(calls).toEqual(['resetChat', 'handleSessionExpired']);
+  });
+});

@@ -1,0 +1,47 @@
+import * as NativeSplash from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import type { AppContainer } from './appContainer';
+import { main } from './main';
+import { OndrelApp } from './OndrelApp';
+
+// The native splash stays up until start-up is done.
+NativeSplash.preventAutoHideAsync().catch(() => {});
+
+let startUp: Promise<AppContainer> | null = null;
+
+/** Registered with the platform: runs start-up once, then starts the app root. */
+export function Root() {
+  const [container, setContainer] = useState<AppContainer | null>(null);
+  useEffect(() => {
+    startUp ??= main();
+    let shown = true;
+    startUp.then(
+      (ready) => {
+        if (shown) setContainer(ready);
+        NativeSplash.hideAsync().catch(() => {});
+      },
+      (error: unknown) => {
+        NativeSplash.hideAsync().catch(() => {});
+        // Start-up does not recover from its own failure: surface it.
+        setTimeout(() => {
+          throw error;
+        });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!container) return null;
+  return (
+    <OndrelApp
+      services={{
+        openPreferences: container.openPreferences,
+        apiClient: container.apiClient,
+        notificationService: container.notificationService,
+        resetChat: container.resetChat,
+      }}
+    />
+  );
+}
