@@ -11,6 +11,16 @@ import { MemoryPreferences } from '../test-support/memoryPreferences';
 import { userJson } from '../test-support/fixtures';
 import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './AppNavigator';
 
+// The navigator's choice is under test, not the screens it shows.
+jest.mock('../presentation/screens/auth/WelcomeScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  return { WelcomeScreen: () => PlaceholderScreen({ name: 'WelcomeScreen' }) };
+});
+jest.mock('../presentation/screens/onboarding/OnboardingScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  return { OnboardingScreen: () => PlaceholderScreen({ name: 'OnboardingScreen' }) };
+});
+
 const onboarded = User.fromJson(userJson);
 const notOnboarded = User.fromJson({ ...userJson, onboarding_completed: false });
 

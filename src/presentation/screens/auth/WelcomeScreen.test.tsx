@@ -4,6 +4,8 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { AppConfig } from '../../../core/config/appConfig';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { GoogleAuthService } from '../../../data/services/googleAuthService';
+import { lookupAppLocalizations, Locale } from '../../../l10n/app_localizations';
+import { imageAsset } from '../../assets';
 import type { GoogleSignInClient } from '../../../data/services/platform/googleSignInClient.types';
 import { entriesOf } from '../../../test-support/apiHarness';
 import { userJson } from '../../../test-support/fixtures';
@@ -15,11 +17,6 @@ import {
   resetUiHost,
 } from '../../../test-support/screenHarness';
 import { WelcomeScreen } from './WelcomeScreen';
-
-jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -221,15 +218,20 @@ describe('Google sign-in', () => {
 });
 
 describe('layout', () => {
-  test('a phone: the 100-pixel logo (church fallback) with the tagline, no branding panel', async () => {
+  test('a phone: the 100-pixel logo in its black variant with the tagline, no branding panel', async () => {
     installServices();
     await renderInApp(<WelcomeScreen />);
-    const fallback = screen.getByTestId('welcome-logo-fallback');
-    expect(fallback.props.style).toEqual(
+    const logo = screen.getByTestId('welcome-logo');
+    expect(logo).toHaveStyle({ height: 100 });
+    expect(logo.props.source).toBe(imageAsset('logoHorizontalBlack'));
+    expect(screen.getByText('Christian AI Assistant')).toHaveStyle({ color: '#6B7280' });
+    expect(screen.queryByTestId('auth-branding-panel')).toBeNull();
+
+    // A logo that cannot be loaded gives way to the church icon in the primary colour.
+    await fireEvent(logo, 'error');
+    expect(screen.getByTestId('welcome-logo-fallback').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 100, color: '#D06B40' })]),
     );
-    expect(screen.getByText('Christian AI Assistant')).toBeOnTheScreen();
-    expect(screen.queryByTestId('auth-branding-panel')).toBeNull();
   });
 
   test('a landscape tablet: the branding panel beside the form, the 80-pixel logo, the tagline only in the panel', async () => {
@@ -239,16 +241,23 @@ describe('layout', () => {
     expect(screen.getByTestId('split-branding-pane')).toContainElement(
       screen.getByTestId('auth-branding-panel'),
     );
+    expect(screen.getByTestId('split-form-pane')).toContainElement(
+      screen.getByText('Continue as Guest'),
+    );
+    expect(screen.getByTestId('welcome-logo')).toHaveStyle({ height: 80 });
+    expect(screen.getAllByText('Christian AI Assistant')).toHaveLength(1);
+    expect(screen.getByTestId('auth-branding-panel')).toHaveTextContent(/Christian AI Assistant/);
+
+    await fireEvent(screen.getByTestId('welcome-logo'), 'error');
     expect(screen.getByTestId('welcome-logo-fallback').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 80 })]),
     );
-    expect(screen.getAllByText('Christian AI Assistant')).toHaveLength(1);
-    expect(screen.getByTestId('auth-branding-panel')).toHaveTextContent(/Christian AI Assistant/);
   });
 
-  test('the dark theme draws the legal line in the light grey', async () => {
+  test('the dark theme draws the white logo and the legal line in the light grey', async () => {
     installServices();
     await renderInApp(<WelcomeScreen />, AppTheme.darkTheme());
+    expect(screen.getByTestId('welcome-logo').props.source).toBe(imageAsset('logoHorizontalWhite'));
     expect(screen.getByTestId('welcome-legal')).toHaveStyle({ color: '#9CA3AF', fontSize: 11 });
     expect(screen.getByText('Copyright 2026 Ondrel')).toBeOnTheScreen();
   });
@@ -256,7 +265,7 @@ describe('layout', () => {
   test.each([
     ['en-US', 'English'],
     ['fa-IR', 'فارسی'],
-    ['xx-YY', 'Language'],
+    ['en-ZZ', 'Language'],
   ])('the language button of %s is labelled %s', async (code, label) => {
     installLanguage(code);
     installServices();
@@ -301,5 +310,8 @@ describe('buttons', () => {
     expect(language.changes).toEqual(['fa-IR']);
     expect(screen.queryByTestId('language-sheet')).toBeNull();
     expect(screen.getByTestId('welcome-language-button')).toHaveAccessibleName('فارسی');
+    const persian = lookupAppLocalizations(new Locale('fa'));
+    expect(screen.getByText(persian.continueAsGuest)).toBeOnTheScreen();
+    expect(screen.queryByText('Continue as Guest')).toBeNull();
   });
 });

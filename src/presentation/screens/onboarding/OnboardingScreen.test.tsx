@@ -13,13 +13,10 @@ import {
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
+import { imageAsset } from '../../assets';
 import { guestOnboardingCompletedProvider } from '../../providers/appFlags';
 import { AuthState } from '../../providers/authNotifier';
 import { OnboardingScreen } from './OnboardingScreen';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const account = User.fromJson({ ...userJson, onboarding_completed: false });
 const guestState = new AuthState(null, false, false, true, 'device-9');
@@ -250,9 +247,13 @@ describe('web links', () => {
 });
 
 describe('layout', () => {
-  test('a phone shows the logomark (its fallback in the accent colour) above the heading', async () => {
+  test('a phone shows the logomark above the heading; if it cannot load, the icon in the accent colour', async () => {
     installServices(undefined, {}, guestState);
     await renderInApp(<OnboardingScreen />);
+    const logomark = screen.getByTestId('onboarding-logomark');
+    expect(logomark.props.source).toBe(imageAsset('logomarkBlack'));
+    expect(logomark).toHaveStyle({ height: 60 });
+    await fireEvent(logomark, 'error');
     expect(screen.getByTestId('onboarding-logomark-fallback').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 60, color: '#D06B40' })]),
     );
@@ -264,7 +265,7 @@ describe('layout', () => {
     installServices(undefined, {}, guestState);
     await renderInApp(<OnboardingScreen />);
     expect(screen.getByTestId('auth-branding-panel')).toBeOnTheScreen();
-    expect(screen.queryByTestId('onboarding-logomark-fallback')).toBeNull();
+    expect(screen.queryByTestId('onboarding-logomark')).toBeNull();
     expect(screen.getByTestId('split-form')).toHaveTextContent(/Welcome to Ondrel/);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp, installLanguage } from '../../../test-support/screenHarness';
+import { imageAsset } from '../../assets';
 import { AuthBrandingPanel } from './AuthBrandingPanel';
 import { computeWaveGrid, waveGridPath } from './waveGrid';
 
@@ -21,7 +22,7 @@ async function showPanel(width = 600, height = 800) {
 }
 
 describe('AuthBrandingPanel', () => {
-  test('a black pane with the tagline and, without a logomark file, the white chat-bubble icon', async () => {
+  test('a black pane with the tagline and the white logomark, or the white chat-bubble icon in its place', async () => {
     await showPanel();
     expect(screen.getByTestId('auth-branding-panel')).toHaveStyle({
       backgroundColor: '#000000',
@@ -33,6 +34,10 @@ describe('AuthBrandingPanel', () => {
       fontWeight: '700',
       textAlign: 'center',
     });
+    const logomark = screen.getByTestId('branding-logomark');
+    expect(logomark.props.source).toBe(imageAsset('logomarkWhite'));
+    expect(logomark).toHaveStyle({ width: 120, height: 120 });
+    await fireEvent(logomark, 'error');
     expect(screen.getByTestId('branding-logomark-fallback').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 120, color: '#FFFFFF' })]),
     );

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { installLanguage, renderInApp, resetUiHost } from '../../../test-support/screenHarness';
 import { LanguageState } from '../../providers/languageNotifier';
-import { setAppImages, appImages, type AppImageSet } from '../common/appImages';
+import { appImages, setAppImages } from '../common/appImages';
 import { showLanguageSelector } from './LanguageSelectorBottomSheet';
 
 let closed: jest.Mock;
@@ -29,8 +29,6 @@ const shownCountries = () =>
     .queryAllByTestId(/^country-/)
     .map((node) => String(node.props.testID).slice('country-'.length));
 
-const originalImages: AppImageSet = appImages();
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await act(async () => {
@@ -40,7 +38,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await act(async () => resetUiHost());
-  setAppImages(originalImages);
+  setAppImages(null);
   jest.useRealTimers();
 });
 
@@ -148,7 +146,7 @@ describe('LanguageSelectorBottomSheet', () => {
   });
 
   test('a missing flag gives way to the box with the flag icon', async () => {
-    setAppImages({ ...originalImages, flag: (iso) => (iso === 'us' ? { uri: 'us.png' } : null) });
+    setAppImages({ ...appImages(), flag: (iso) => (iso === 'us' ? { uri: 'us.png' } : null) });
     await openSheet();
     expect(screen.getByTestId('flag-US')).toBeOnTheScreen();
     const fallback = screen.getByTestId('flag-fallback-IR');
