@@ -98,6 +98,7 @@ describe('a guest', () => {
       expect(guestOnboardingCompletedProvider.read()).toBe(true);
       expect(logLines()).toEqual(
         expect.arrayContaining([
+          '🎨 Switch track color (selected): #141414',
           '🔵 [Onboarding] Submit started',
           '🔵 [Onboarding] Auth state - isAnon: true, hasUser: false',
           '🔵 [Onboarding] Starting guest onboarding',
