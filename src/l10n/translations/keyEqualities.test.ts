@@ -64,19 +64,25 @@ describe('keys that read alike', () => {
     else expect(tables[name][a]).not.toBe(tables[name][b]);
   });
 
-  test('sr_Latn, pl, uk and sm split the menu words from their partners as given', () => {
-    expect(tables.sr_Latn.logout).toBe('Odjavi se');
-    expect(tables.sr_Latn.logoutMenuItem).toBe('Odjava');
-    expect(tables.sr_Latn.signIn).toBe('Prijavi se');
-    expect(tables.sr_Latn.loginMenuItem).toBe('Prijava');
-    expect(tables.pl.logoutConfirmTitle).toBe('Wylogowanie');
-    expect(tables.pl.logoutMenuItem).toBe('Wyloguj się');
-    expect(tables.uk.logoutConfirmTitle).toBe('Вихід');
-    expect(tables.uk.logoutMenuItem).toBe('Вийти');
-    expect(tables.sm.loginMenuItem).toBe('Ulufale');
-    expect(tables.sm.signIn).toBe('Saini i totonu');
-    expect(tables.am.cancel).toBe('ሰርዝ');
-  });
+  test.each([
+    ['sr_Latn', 'logout', 'Odjavi se'],
+    ['sr_Latn', 'logoutMenuItem', 'Odjava'],
+    ['sr_Latn', 'signIn', 'Prijavi se'],
+    ['sr_Latn', 'loginMenuItem', 'Prijava'],
+    ['pl', 'logoutConfirmTitle', 'Wylogowanie'],
+    ['pl', 'logoutMenuItem', 'Wyloguj się'],
+    ['uk', 'logoutConfirmTitle', 'Вихід'],
+    ['uk', 'logoutMenuItem', 'Вийти'],
+    ['sm', 'loginMenuItem', 'Ulufale'],
+    ['sm', 'signIn', 'Saini i totonu'],
+    ['am', 'cancel', 'ሰርዝ'],
+    ['am', 'delete', 'ሰርዝ'],
+  ] as const)(
+    '%s %s, which differs from its partner or matches it as given, is %j',
+    (name, key, expected) => {
+      expect(tables[name][key]).toBe(expected);
+    },
+  );
 });
 
 describe('the upper-case divider', () => {

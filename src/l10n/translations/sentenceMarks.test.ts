@@ -42,13 +42,16 @@ const sentenceCounts: [Key, number | ((name: TableName) => number)][] = [
   ['rateLimitWaitSeconds', 2],
 ];
 
-// Abbreviations whose full stop stands inside a sentence.
-const abbreviating = new Set([
-  'hy emailAlreadyVerified',
-  'lt emailAlreadyVerified',
-  'ru pleaseWaitSeconds',
-  'ru pleaseWaitMinutes',
-]);
+/**
+ * Full stops that end a sentence inside a text: followed by a blank and a
+ * word that does not begin in lower case (an abbreviation such as "el." or
+ * "сек." is followed by one that does).
+ */
+const innerSentenceEnds = (s: string, stop: string): number =>
+  s
+    .split(stop + ' ')
+    .slice(1)
+    .filter((rest) => !/^\p{Ll}/u.test(rest)).length;
 
 describe('sentences end with the script\u2019s full stop', () => {
   test.each(
@@ -71,8 +74,8 @@ describe('sentences end with the script\u2019s full stop', () => {
     if (cjkTables.includes(name)) {
       expect(occurrences(s, stop)).toBe(count);
       expect(s).not.toContain(stop + ' ');
-    } else if (!abbreviating.has(`${name} ${key}`)) {
-      expect(occurrences(s, stop + ' ')).toBe(count - 1);
+    } else {
+      expect(innerSentenceEnds(s, stop)).toBe(count - 1);
     }
   });
 
@@ -111,7 +114,7 @@ describe('sentences end with the script\u2019s full stop', () => {
     const stop = fullStop(name);
     if (stop === null) return;
     if (cjkTables.includes(name)) expect(occurrences(s, stop)).toBe(2);
-    else expect(occurrences(s, stop + ' ')).toBe(1);
+    else expect(innerSentenceEnds(s, stop)).toBe(1);
   });
 });
 

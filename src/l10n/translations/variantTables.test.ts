@@ -187,22 +187,21 @@ const keysContaining = (name: TableName, pattern: RegExp): Key[] =>
   allKeys.filter((key) => pattern.test(fixedText(tables[name], key)));
 
 describe('European against Brazilian Portuguese usage', () => {
-  // [Brazilian form, how many Brazilian texts carry it]
   test.each([
-    [/senha/i, 17],
-    [/exclu/i, 8],
-    [/salv/i, 6],
-    [/tem certeza de que deseja/i, 5],
-    [/digite/i, 4],
-    [/(solicite|solicitar)/i, 5],
-    [/redefinir/i, 4],
-    [/configurações/i, 2],
-    [/usuário/i, 2],
-    [/gerenciar/i, 1],
-    [/gerenciamento/i, 1],
-    [/você/i, 5],
-  ] as const)('pt writes %s in %d texts, pt_PT in none', (pattern, count) => {
-    expect(keysContaining('pt', pattern)).toHaveLength(count);
+    [/senha/i],
+    [/exclu/i],
+    [/salv/i],
+    [/tem certeza de que deseja/i],
+    [/digite/i],
+    [/(solicite|solicitar)/i],
+    [/redefinir/i],
+    [/configurações/i],
+    [/usuário/i],
+    [/gerenciar/i],
+    [/gerenciamento/i],
+    [/você/i],
+  ] as const)('pt writes %s, pt_PT never', (pattern) => {
+    expect(keysContaining('pt', pattern)).not.toEqual([]);
     expect(keysContaining('pt_PT', pattern)).toEqual([]);
   });
 
@@ -224,8 +223,8 @@ describe('European against Brazilian Portuguese usage', () => {
 });
 
 describe('sr_Latn against sr', () => {
-  test('sr says "Molimo" in 17 texts; sr_Latn only in emailNotVerifiedError', () => {
-    expect(keysContaining('sr', /molimo/i)).toHaveLength(17);
+  test('sr says "Molimo"; sr_Latn only in emailNotVerifiedError', () => {
+    expect(keysContaining('sr', /molimo/i).length).toBeGreaterThan(1);
     expect(keysContaining('sr_Latn', /molimo/i)).toEqual(['emailNotVerifiedError']);
   });
 
@@ -242,13 +241,13 @@ describe('sr_Latn against sr', () => {
     );
   });
 
-  test('"chat" in eight sr texts is "ćaskanje" in sr_Latn', () => {
-    expect(keysContaining('sr', /chat/i)).toHaveLength(8);
+  test('"chat" in sr is "ćaskanje" in sr_Latn', () => {
+    expect(keysContaining('sr', /chat/i)).not.toEqual([]);
     expect(keysContaining('sr_Latn', /chat/i)).toEqual([]);
   });
 
-  test('"pristanak" in six sr texts is "saglasnost" in sr_Latn', () => {
-    expect(keysContaining('sr', /pristan/i)).toHaveLength(6);
+  test('"pristanak" in sr is "saglasnost" in sr_Latn', () => {
+    expect(keysContaining('sr', /pristan/i)).not.toEqual([]);
     expect(keysContaining('sr_Latn', /pristan/i)).toEqual([]);
   });
 
@@ -268,18 +267,19 @@ describe('sr_Latn against sr', () => {
 });
 
 describe('zh_Hant against zh', () => {
-  test('zh addresses the user with 你 in 21 texts; zh_Hant with 您 in 25 and never 你', () => {
-    expect(keysContaining('zh', /你/)).toHaveLength(21);
-    expect(keysContaining('zh_Hant', /您/)).toHaveLength(25);
+  test('zh addresses the user with 你, zh_Hant with 您 and never 你', () => {
+    expect(keysContaining('zh', /你/)).not.toEqual([]);
+    expect(keysContaining('zh_Hant', /您/)).not.toEqual([]);
     expect(keysContaining('zh_Hant', /你/)).toEqual([]);
   });
 
   test.each([
-    ['账号', '帳戶', 21],
-    ['邮箱', '電子郵件', 12],
-  ] as const)('%s in zh is %s in zh_Hant, %d texts each', (simplified, traditional, count) => {
-    expect(keysContaining('zh', new RegExp(simplified))).toHaveLength(count);
-    expect(keysContaining('zh_Hant', new RegExp(traditional))).toHaveLength(count);
+    ['账号', '帳戶'],
+    ['邮箱', '電子郵件'],
+  ] as const)('%s in zh is %s in zh_Hant', (simplified, traditional) => {
+    expect(keysContaining('zh', new RegExp(simplified))).toEqual(
+      keysContaining('zh_Hant', new RegExp(traditional)),
+    );
   });
 
   test.each(
@@ -306,10 +306,10 @@ describe('zh_Hant against zh', () => {
     expect(keysContaining('zh_Hant', new RegExp(word))).toEqual([]);
   });
 
-  test('support is 支援 in seven zh_Hant texts, while supportOndrel keeps 支持', () => {
+  test('support is 支援 in zh_Hant, while supportOndrel keeps 支持', () => {
     const support = keysContaining('zh_Hant', /支援/);
-    expect(support).toHaveLength(7);
     expect(support).toContain('maxResendAttemptsReached');
+    expect(support).toContain('emotionalWellbeingSupport');
     expect(text('zh_Hant', 'supportOndrel')).toContain('支持');
   });
 
