@@ -499,9 +499,9 @@ describe('where the joiners stand', () => {
     ['te', ZWNJ, ['supportOndrel', 'withdrawConsentMessage']],
     ['si', ZWJ, ['welcomeSubtitle', 'withdrawConsentMessage']],
   ] as const)('%s writes %j in exactly these of those keys: %j', (name, joiner, keys) => {
-    expect(footerAndWelcomeKeys.filter((k) => fixedText(tables[name], k).includes(joiner))).toEqual(
-      keys,
-    );
+    expect(
+      footerAndWelcomeKeys.filter((k) => fixedText(tables[name], k).includes(joiner)).sort(),
+    ).toEqual([...keys].sort());
   });
   test.each(allBut(names('fa te si')).map((name) => [name] as const))(
     '%s writes no joiner in those keys',

@@ -1,4 +1,4 @@
-import { allBut, names, tableNames, tables, type TableName } from './tables';
+import { allBut, casedTables, names, tableNames, tables, type TableName } from './tables';
 import {
   ARMENIAN_QUESTION,
   cjkTables,
@@ -47,11 +47,11 @@ const sentenceCounts: [Key, number | ((name: TableName) => number)][] = [
  * word that does not begin in lower case (an abbreviation such as "el." or
  * "сек." is followed by one that does).
  */
-const innerSentenceEnds = (s: string, stop: string): number =>
+const innerSentenceEnds = (name: TableName, s: string, stop: string): number =>
   s
     .split(stop + ' ')
     .slice(1)
-    .filter((rest) => !/^\p{Ll}/u.test(rest)).length;
+    .filter((rest) => !casedTables.includes(name) || !/^\p{Ll}/u.test(rest)).length;
 
 describe('sentences end with the script\u2019s full stop', () => {
   test.each(
@@ -75,7 +75,7 @@ describe('sentences end with the script\u2019s full stop', () => {
       expect(occurrences(s, stop)).toBe(count);
       expect(s).not.toContain(stop + ' ');
     } else {
-      expect(innerSentenceEnds(s, stop)).toBe(count - 1);
+      expect(innerSentenceEnds(name, s, stop)).toBe(count - 1);
     }
   });
 
@@ -113,8 +113,9 @@ describe('sentences end with the script\u2019s full stop', () => {
     const s = textOf(tables[name], key);
     const stop = fullStop(name);
     if (stop === null) return;
+    // The question ends with a question mark, but hy's with a full stop.
     if (cjkTables.includes(name)) expect(occurrences(s, stop)).toBe(2);
-    else expect(innerSentenceEnds(s, stop)).toBe(1);
+    else expect(innerSentenceEnds(name, s, stop)).toBe(name === 'hy' ? 2 : 1);
   });
 });
 

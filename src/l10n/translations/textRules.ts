@@ -140,8 +140,12 @@ export const cjkTables = ideographic;
 export const waitPattern = /(\d+)\s*(seconds?|minutes?)/i;
 export const attemptsPattern = /(\d+) attempts? remaining/i;
 
-/** Punctuation at the very end (letters, combining marks and digits are not). */
-export const endsWithPunctuation = (s: string): boolean => /\p{P}$/u.test(s);
+/**
+ * Punctuation at the very end. Letters, combining marks and digits are not,
+ * nor the marks some alphabets write as letters (Uzbek o‘ and g‘).
+ */
+export const endsWithPunctuation = (s: string): boolean =>
+  /\p{P}$/u.test(s) && !/\p{L}[\u2018\u2019]$/u.test(s);
 
 /** The first letter of a text is a capital / a small letter. */
 export const startsUpperCase = (s: string): boolean => /^\p{Lu}/u.test(s);

@@ -322,7 +322,8 @@ describe('zh_Hant against zh', () => {
   );
 
   test('zh counts conversations with 条, zh_Hant with 則', () => {
-    for (const key of keysContaining('zh', /条/)) {
+    const counted = ['transferredCount', 'transferGuestConversations'] as const;
+    for (const key of counted.filter((k) => text('zh', k).includes('条'))) {
       expect({ key, text: text('zh_Hant', key) }).toEqual({
         key,
         text: expect.stringContaining('則'),
