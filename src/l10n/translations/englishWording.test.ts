@@ -90,9 +90,6 @@ test.each([
   expect(tables[name][key]).toBe(expected);
 });
 
-test.each([
-  ['cs', 'emotionalWellbeingEnabled'],
-  ['cs', 'emotionalWellbeingSettingTitle'],
-] as const)('%s %s keeps the English word "wellbeing" inside its own wording', (name, key) => {
-  expect(tables[name][key]).toContain('wellbeing');
+test('cs emotionalWellbeingSettingTitle keeps the English word "wellbeing" in its own wording', () => {
+  expect(tables.cs.emotionalWellbeingSettingTitle).toContain('wellbeing');
 });

@@ -77,12 +77,9 @@ describe('keys that read alike', () => {
     ['sm', 'signIn', 'Saini i totonu'],
     ['am', 'cancel', 'ሰርዝ'],
     ['am', 'delete', 'ሰርዝ'],
-  ] as const)(
-    '%s %s, which differs from its partner or matches it as given, is %j',
-    (name, key, expected) => {
-      expect(tables[name][key]).toBe(expected);
-    },
-  );
+  ] as const)('%s %s reads %j', (name, key, expected) => {
+    expect(tables[name][key]).toBe(expected);
+  });
 });
 
 describe('the upper-case divider', () => {
