@@ -10,7 +10,7 @@
 // The minifier writes every non-ASCII character as a \u escape, so a table in
 // another script weighs about twice its UTF-8 size before compression.
 //
-// Run: npx tsx bench/l10nSize.ts [language code shown alone, default "de"]
+// Run: npx tsx bench/l10nSize.bench.ts [language code shown alone, default "de"]
 
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -90,8 +90,7 @@ function exportWeb(outputDir: string): {
   };
 }
 
-function main(): void {
-  const shown = process.argv[2] ?? 'de';
+function measure(shown: string): void {
   const outputDir = mkdtempSync(join(tmpdir(), 'l10n-size-'));
   try {
     const { bundle, map } = exportWeb(outputDir);
@@ -134,4 +133,11 @@ function main(): void {
   }
 }
 
-main();
+/** Entry point for the benchmark runner; the figures are for reading, no target applies. */
+export async function run(): Promise<void> {
+  measure('de');
+}
+
+if (process.argv[1] && /l10nSize\.bench\.ts$/.test(process.argv[1])) {
+  measure(process.argv[2] ?? 'de');
+}
