@@ -48,7 +48,7 @@ export const kyTexts: AppTexts = {
   backToLogin: 'Кирүүгө кайтуу',
   passwordResetEmailSent:
     'Эгер бул email менен аккаунт бар болсо, жакында сырсөздү калыбына келтирүү шилтемесин аласыз.',
-  checkEmailForReset: "Сырсөздү калыбына келтирүү боюнча нускамаларды email'иңизден караңыз.",
+  checkEmailForReset: "Сырсөздү калыбына келтирүү боюнча нускамалар үчүн email'иңизди текшериңиз.",
   // Onboarding screen, and the consent texts that settings repeats
   welcomeToOndrel: "Ondrel'ге кош келиңиз",
   customizeExperience: 'Ыйык Жазууга негизделген ЖИ шериги',

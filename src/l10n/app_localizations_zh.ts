@@ -67,7 +67,7 @@ export const zhTexts: AppTexts = {
   savingProgress: '保存中…',
   byContinuingAgree: '继续即表示你同意我们的',
   privacyPolicy: '隐私政策',
-  termsOfService: '服务协议',
+  termsOfService: '服务条款',
   changeSettingsLater: '你可随时在“设置”中更改',
   // Chat screen, message input and feedback row
   chats: '聊天',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { User } from '../data/models/user';
@@ -188,6 +189,25 @@ describe('AppNavigator', () => {
     await act(async () => store.setState(new AuthState(), true));
     expect(guestOnboardingCompletedProvider.read()).toBe(false);
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+  });
+
+  test('under strict mode the flags load once and the callback is installed once', async () => {
+    const { store, calls } = fakeAuth(new AuthState(null, true));
+    const prefs = new MemoryPreferences();
+    const opened = jest.fn(async () => prefs as never);
+    const { services: s } = services(prefs, calls);
+    const install = jest.fn();
+    await render(
+      <StrictMode>
+        <AppNavigator
+          services={{ ...s, openPreferences: opened, apiClient: { setAuthErrorCallback: install } }}
+        />
+      </StrictMode>,
+    );
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(install).toHaveBeenCalledTimes(1);
+    await act(async () => store.setState(new AuthState(null, false, false, true, 'd1'), true));
+    expect(calls).toEqual(['registerAnonymousToken d1']);
   });
 
   test('an authentication failure resets the chat first, then ends the session', async () => {
