@@ -29,3 +29,6 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: () => {},
   scheduleNotificationAsync: async () => '',
 }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

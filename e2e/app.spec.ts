@@ -4,7 +4,7 @@ test('the web app starts and names its window', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page).toHaveTitle('Ondrel');
   await page.screenshot({ path: testInfo.outputPath('start.png') });
   expect(errors).toEqual([]);
@@ -14,8 +14,8 @@ test('a fresh browser shows the splash for at least 3 seconds, then the intro', 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   const shownAt = Date.now();
-  await expect(page.getByTestId('placeholder-AppIntroScreen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
 });

@@ -7,7 +7,8 @@ import { SSEClient } from '../core/network/sseClient';
 import { AuthRepository } from '../data/repositories/authRepository';
 import { ChatRepository } from '../data/repositories/chatRepository';
 import { UserRepository } from '../data/repositories/userRepository';
-import { AuthNotifier } from '../presentation/providers/authNotifier';
+import { AuthNotifier, AuthState } from '../presentation/providers/authNotifier';
+import { ChatNotifier } from '../presentation/providers/chatNotifier';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import { MemoryPreferences } from '../test-support/memoryPreferences';
 import { MemoryTokenStore } from '../test-support/memoryTokenStore';
@@ -186,5 +187,48 @@ describe('the authentication holder against the stand-in', () => {
     for (const key of ['access_token', 'refresh_token', 'user', 'ondrel_device_token'] as const) {
       expect(storage.values.has(key)).toBe(false);
     }
+  });
+});
+
+describe('the chat holder against the stand-in', () => {
+  test('a guest asks; the answer streams in chunk by chunk, the conversation gets its title, the history replaces the streamed text', async () => {
+    const { auth, chat } = client();
+    const deviceId = randomUUID();
+    await auth.registerDevice(deviceId);
+    const guest = new AuthState(null, false, false, true, deviceId);
+    const notifier = new ChatNotifier({
+      chatRepository: chat,
+      authRepository: auth,
+      readAuthState: () => guest,
+      haptic: () => {},
+      subjectCheckDelayMs: 60_000,
+    });
+    const streamed: string[] = [];
+    notifier.subscribe((state) => {
+      if (state.streamingMessage && state.streamingMessage !== streamed.at(-1)) {
+        streamed.push(state.streamingMessage);
+      }
+    });
+
+    await notifier.sendMessage('Who wrote the Psalms?');
+    const sessionId = notifier.state.currentSession!.id;
+    for (
+      let i = 0;
+      i < 200 && (notifier.state.isStreaming || notifier.state.messages.length < 2);
+      i++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+
+    expect(streamed.length).toBeGreaterThan(1);
+    const history = await chat.getHistory(sessionId);
+    expect(notifier.state.messages.map((m) => [m.role, m.content, m.isPersisted])).toEqual(
+      history.map((m) => [m.role, m.content, true]),
+    );
+    expect(history[1].content).toBe(streamed.at(-1));
+    expect(notifier.state.streamingMessage).toBe('');
+    expect(notifier.state.currentSession!.title).not.toBe('');
+    expect(notifier.state.sessions.map((session) => session.id)).toEqual([sessionId]);
+    notifier.dispose();
   });
 });

@@ -63,7 +63,7 @@ export const bsTexts: AppTexts = {
   learnMore: 'Saznajte više',
   hideDetails: 'Sakrij detalje',
   whatWeTrack: 'Kako bi vam bolje služio, Ondrel prati:',
-  trackItem1: 'Emocionalno stanje, poteškoće i obrasci raspoloženja',
+  trackItem1: 'Emocionalno stanje, borbe i obrasci raspoloženja',
   trackItem2: 'Faktori stresa i životni izazovi',
   note: 'Napomena',
   notMedicalProfessionals:
@@ -216,7 +216,7 @@ export const bsTexts: AppTexts = {
   rateLimitWaitSeconds: (seconds) => 'Previše pokušaja. Molimo sačekajte ' + seconds + ' sekundi.',
   rateLimitWaitMinutes: (minutes) => 'Previše pokušaja. Molimo sačekajte ' + minutes + ' minuta.',
   incorrectCurrentPassword: 'Trenutna lozinka nije ispravna',
-  accountUsesGoogleSignIn: 'Ovaj račun koristi Google prijavu i nema lozinku',
+  accountUsesGoogleSignIn: 'Ovaj račun koristi prijavu putem Googlea i nema lozinku',
   googleSignInFailed: 'Prijava putem Google-a nije uspjela. Pokušajte ponovo.',
   googleSignInCanceled: 'Prijava putem Google-a je otkazana.',
 };

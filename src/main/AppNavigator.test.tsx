@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { User } from '../data/models/user';
@@ -10,6 +11,16 @@ import { AuthState, authProvider, type AuthNotifier } from '../presentation/prov
 import { MemoryPreferences } from '../test-support/memoryPreferences';
 import { userJson } from '../test-support/fixtures';
 import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './AppNavigator';
+
+// The navigator's choice is under test, not the screens it shows.
+jest.mock('../presentation/screens/auth/WelcomeScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  return { WelcomeScreen: () => PlaceholderScreen({ name: 'WelcomeScreen' }) };
+});
+jest.mock('../presentation/screens/onboarding/OnboardingScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  return { OnboardingScreen: () => PlaceholderScreen({ name: 'OnboardingScreen' }) };
+});
 
 const onboarded = User.fromJson(userJson);
 const notOnboarded = User.fromJson({ ...userJson, onboarding_completed: false });
@@ -149,7 +160,7 @@ describe('AppNavigator', () => {
     prefs.values.set('app_intro_completed', true);
     const { services: s } = services(prefs, calls);
     await render(<AppNavigator services={s} />);
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => store.setState(new AuthState(), true));
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
     await act(async () => store.setState(new AuthState(null, true), true));
@@ -178,6 +189,25 @@ describe('AppNavigator', () => {
     await act(async () => store.setState(new AuthState(), true));
     expect(guestOnboardingCompletedProvider.read()).toBe(false);
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+  });
+
+  test('under strict mode the flags load once and the callback is installed once', async () => {
+    const { store, calls } = fakeAuth(new AuthState(null, true));
+    const prefs = new MemoryPreferences();
+    const opened = jest.fn(async () => prefs as never);
+    const { services: s } = services(prefs, calls);
+    const install = jest.fn();
+    await render(
+      <StrictMode>
+        <AppNavigator
+          services={{ ...s, openPreferences: opened, apiClient: { setAuthErrorCallback: install } }}
+        />
+      </StrictMode>,
+    );
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(install).toHaveBeenCalledTimes(1);
+    await act(async () => store.setState(new AuthState(null, false, false, true, 'd1'), true));
+    expect(calls).toEqual(['registerAnonymousToken d1']);
   });
 
   test('an authentication failure resets the chat first, then ends the session', async () => {

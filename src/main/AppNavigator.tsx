@@ -90,7 +90,7 @@ export function syncNotificationToken(
   }
 }
 
-const screens: Record<TopLevelScreen, () => React.JSX.Element> = {
+const screens: Record<TopLevelScreen, React.ComponentType> = {
   SplashScreen,
   AppIntroScreen,
   WelcomeScreen,

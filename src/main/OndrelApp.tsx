@@ -18,6 +18,7 @@ import {
   textDirectionProvider,
 } from '../presentation/providers/languageNotifier';
 import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
+import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
 import { PlaceholderScreen } from './placeholders';
 import { setWindowTitle } from './windowTitle';
@@ -97,6 +98,7 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
           <WindowTitle />
           <Directionality textDirection={textDirection}>
             <TitledNavigation theme={theme} services={services} />
+            <UiHost />
           </Directionality>
         </PaperProvider>
       </Localizations>

@@ -5,8 +5,10 @@ import { ApiClient } from '../core/network/apiClient';
 import { Preferences } from '../core/storage/preferences';
 import { SecureStorage } from '../core/storage/secureStorage';
 import { AuthRepository } from '../data/repositories/authRepository';
+import { ChatRepository } from '../data/repositories/chatRepository';
 import { UserRepository } from '../data/repositories/userRepository';
 import { GoogleAuthService } from '../data/services/googleAuthService';
+import { HapticService } from '../data/services/hapticService';
 import { NotificationService } from '../data/services/notificationService';
 import type { LocalNotifications } from '../data/services/platform/localNotifications';
 import type { PushMessaging } from '../data/services/platform/pushMessaging';
@@ -16,6 +18,12 @@ import {
   authRepositoryProvider,
   type AuthRepo,
 } from '../presentation/providers/authNotifier';
+import {
+  ChatNotifier,
+  chatProvider,
+  chatRepositoryProvider,
+  type ChatRepo,
+} from '../presentation/providers/chatNotifier';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import { LanguageNotifier, languageProvider } from '../presentation/providers/languageNotifier';
 import { ThemeNotifier, themeProvider } from '../presentation/providers/themeNotifier';
@@ -41,9 +49,11 @@ export interface AppContainerOverrides {
   splashDelayMs?: number;
 }
 
-// The repository must keep fitting what the state holder expects of it.
-const _fits: (repo: AuthRepository) => AuthRepo = (repo) => repo;
-void _fits;
+// The repositories must keep fitting what the state holders expect of them.
+const _fitsAuth: (repo: AuthRepository) => AuthRepo = (repo) => repo;
+const _fitsChat: (repo: ChatRepository) => ChatRepo = (repo) => repo;
+void _fitsAuth;
+void _fitsChat;
 
 export function createAppContainer(overrides: AppContainerOverrides = {}): AppContainer {
   const secureStorage = overrides.secureStorage ?? SecureStorage.instance;
@@ -90,6 +100,16 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
       }),
   );
   themeProvider.configure(() => new ThemeNotifier({ openPreferences }));
+  chatRepositoryProvider.configure(() => new ChatRepository({ apiClient }));
+  chatProvider.configure(
+    () =>
+      new ChatNotifier({
+        chatRepository: chatRepositoryProvider.read(),
+        authRepository,
+        readAuthState: () => authProvider.read(),
+        haptic: () => HapticService.medium(),
+      }),
+  );
 
   return {
     secureStorage,
@@ -97,6 +117,6 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
     openPreferences,
     notificationService,
     authRepository,
-    resetChat: () => {},
+    resetChat: () => chatProvider.notifier().reset(),
   };
 }

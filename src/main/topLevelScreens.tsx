@@ -1,18 +1,10 @@
 import { PlaceholderScreen } from './placeholders';
 
 // The five screens the navigator chooses between.
-export function SplashScreen() {
-  return <PlaceholderScreen name="SplashScreen" />;
-}
-export function AppIntroScreen() {
-  return <PlaceholderScreen name="AppIntroScreen" />;
-}
-export function WelcomeScreen() {
-  return <PlaceholderScreen name="WelcomeScreen" />;
-}
-export function OnboardingScreen() {
-  return <PlaceholderScreen name="OnboardingScreen" />;
-}
+export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
+export { AppIntroScreen } from '../presentation/screens/intro/AppIntroScreen';
+export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
+export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingScreen';
 export function ChatScreen() {
   return <PlaceholderScreen name="ChatScreen" />;
 }

@@ -119,12 +119,16 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** `rerender` keeps the app around the new element, so the UI host stays mounted. */
 export function renderInApp(ui: ReactElement, theme: AppThemeData = AppTheme.lightTheme()) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LocalizedApp theme={theme}>{ui}</LocalizedApp>
-    </SafeAreaProvider>,
-  );
+  function Wrapper({ children }: { children: ReactElement }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LocalizedApp theme={theme}>{children}</LocalizedApp>
+      </SafeAreaProvider>
+    );
+  }
+  return render(ui, { wrapper: Wrapper });
 }
 
 /** Closes whatever the UI host still shows. */

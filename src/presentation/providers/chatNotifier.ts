@@ -11,6 +11,7 @@ import { Message } from '../../data/models/message';
 import { StreamMessage } from '../../data/models/streamMessage';
 import type { ChatStreamEvent, ChatStreamParams } from '../../data/repositories/chatRepository';
 import type { AuthState } from './authNotifier';
+import { instanceProvider } from './instanceProvider';
 import { derivedProvider, notifierProvider } from './provider';
 
 /** A guest device's preferences as the service gives them ("haptic_enabled", ...). */
@@ -701,30 +702,7 @@ function stackOf(error: unknown): string {
   return (error instanceof Error && error.stack) || (new Error().stack ?? '');
 }
 
-/** A repository built once at start-up and read by the holders that need it. */
-export interface InstanceProvider<T> {
-  read(): T;
-  configure(factory: () => T): void;
-}
-
-function instanceProvider<T>(name: string): InstanceProvider<T> {
-  let factory: (() => T) | null = null;
-  let instance: T | null = null;
-  return {
-    read() {
-      if (instance === null) {
-        if (!factory) throw new Error(`${name} is not set up; configure it at start-up`);
-        instance = factory();
-      }
-      return instance;
-    },
-    configure(next) {
-      factory = next;
-      instance = null;
-    },
-  };
-}
-
+/** The chat repository the holder uses; start-up configures it. */
 export const chatRepositoryProvider = instanceProvider<ChatRepo>('chatRepositoryProvider');
 
 /** The app-wide chat state holder; start-up configures how it is built. */

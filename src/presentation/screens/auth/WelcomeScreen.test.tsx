@@ -4,6 +4,8 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { AppConfig } from '../../../core/config/appConfig';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { GoogleAuthService } from '../../../data/services/googleAuthService';
+import { lookupAppLocalizations, Locale } from '../../../l10n/app_localizations';
+import { imageAsset } from '../../assets';
 import type { GoogleSignInClient } from '../../../data/services/platform/googleSignInClient.types';
 import { entriesOf } from '../../../test-support/apiHarness';
 import { userJson } from '../../../test-support/fixtures';
@@ -14,13 +16,7 @@ import {
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
-import { AuthState } from '../../providers/authNotifier';
 import { WelcomeScreen } from './WelcomeScreen';
-
-jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -32,7 +28,11 @@ const light = AppTheme.lightTheme();
 const registered = { status: 200, body: { device_id: 'device-1', device_token: 'dt-1' } };
 const signedIn = {
   status: 200,
-  body: { access_token: 'acc', refresh_token: 'ref', user: { ...userJson, onboarding_completed: false } },
+  body: {
+    access_token: 'acc',
+    refresh_token: 'ref',
+    user: { ...userJson, onboarding_completed: false },
+  },
 };
 
 async function setWindow(width: number, height: number) {
@@ -61,9 +61,11 @@ function googleClient(overrides: Partial<GoogleSignInClient> = {}): GoogleSignIn
 
 const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
 const snackBarStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Requests answer at once; animations end within half a second.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockDispatch.mockClear();
   installLanguage('en-US');
@@ -74,6 +76,9 @@ afterEach(async () => {
   await act(async () => resetUiHost());
   GoogleAuthService.setClient(null);
   jest.restoreAllMocks();
+  // The preset's own Linking mocks keep their calls across spies.
+  jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 describe('guest start', () => {
@@ -166,7 +171,12 @@ describe('Google sign-in', () => {
   });
 
   test.each([
-    ['the account picker is cancelled', { signIn: async () => false }, null, 'Google sign-in was canceled.'],
+    [
+      'the account picker is cancelled',
+      { signIn: async () => false },
+      null,
+      'Google sign-in was canceled.',
+    ],
     [
       'the account gives no identity token',
       { getTokens: async () => ({ accessToken: 'ga', idToken: null }) },
@@ -208,15 +218,20 @@ describe('Google sign-in', () => {
 });
 
 describe('layout', () => {
-  test('a phone: the 100-pixel logo (church fallback) with the tagline, no branding panel', async () => {
+  test('a phone: the 100-pixel logo in its black variant with the tagline, no branding panel', async () => {
     installServices();
     await renderInApp(<WelcomeScreen />);
-    const fallback = screen.getByTestId('welcome-logo-fallback');
-    expect(fallback.props.style).toEqual(
+    const logo = screen.getByTestId('welcome-logo');
+    expect(logo).toHaveStyle({ height: 100 });
+    expect(logo.props.source).toBe(imageAsset('logoHorizontalBlack'));
+    expect(screen.getByText('Christian AI Assistant')).toHaveStyle({ color: '#6B7280' });
+    expect(screen.queryByTestId('auth-branding-panel')).toBeNull();
+
+    // A logo that cannot be loaded gives way to the church icon in the primary colour.
+    await fireEvent(logo, 'error');
+    expect(screen.getByTestId('welcome-logo-fallback').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 100, color: '#D06B40' })]),
     );
-    expect(screen.getByText('Christian AI Assistant')).toBeOnTheScreen();
-    expect(screen.queryByTestId('auth-branding-panel')).toBeNull();
   });
 
   test('a landscape tablet: the branding panel beside the form, the 80-pixel logo, the tagline only in the panel', async () => {
@@ -226,16 +241,23 @@ describe('layout', () => {
     expect(screen.getByTestId('split-branding-pane')).toContainElement(
       screen.getByTestId('auth-branding-panel'),
     );
+    expect(screen.getByTestId('split-form-pane')).toContainElement(
+      screen.getByText('Continue as Guest'),
+    );
+    expect(screen.getByTestId('welcome-logo')).toHaveStyle({ height: 80 });
+    expect(screen.getAllByText('Christian AI Assistant')).toHaveLength(1);
+    expect(screen.getByTestId('auth-branding-panel')).toHaveTextContent(/Christian AI Assistant/);
+
+    await fireEvent(screen.getByTestId('welcome-logo'), 'error');
     expect(screen.getByTestId('welcome-logo-fallback').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontSize: 80 })]),
     );
-    expect(screen.getAllByText('Christian AI Assistant')).toHaveLength(1);
-    expect(screen.getByTestId('auth-branding-panel')).toHaveTextContent(/Christian AI Assistant/);
   });
 
-  test('the dark theme draws the legal line in the light grey', async () => {
+  test('the dark theme draws the white logo and the legal line in the light grey', async () => {
     installServices();
     await renderInApp(<WelcomeScreen />, AppTheme.darkTheme());
+    expect(screen.getByTestId('welcome-logo').props.source).toBe(imageAsset('logoHorizontalWhite'));
     expect(screen.getByTestId('welcome-legal')).toHaveStyle({ color: '#9CA3AF', fontSize: 11 });
     expect(screen.getByText('Copyright 2026 Ondrel')).toBeOnTheScreen();
   });
@@ -243,7 +265,7 @@ describe('layout', () => {
   test.each([
     ['en-US', 'English'],
     ['fa-IR', 'فارسی'],
-    ['xx-YY', 'Language'],
+    ['en-ZZ', 'Language'],
   ])('the language button of %s is labelled %s', async (code, label) => {
     installLanguage(code);
     installServices();
@@ -288,5 +310,8 @@ describe('buttons', () => {
     expect(language.changes).toEqual(['fa-IR']);
     expect(screen.queryByTestId('language-sheet')).toBeNull();
     expect(screen.getByTestId('welcome-language-button')).toHaveAccessibleName('فارسی');
+    const persian = lookupAppLocalizations(new Locale('fa'));
+    expect(screen.getByText(persian.continueAsGuest)).toBeOnTheScreen();
+    expect(screen.queryByText('Continue as Guest')).toBeNull();
   });
 });

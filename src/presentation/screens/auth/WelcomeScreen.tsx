@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { openExternalPage } from '../../widgets/common/externalPages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
+import { SingleFlight } from '../../widgets/common/singleFlight';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
@@ -52,43 +53,41 @@ export function WelcomeScreen() {
   );
   const [_isGoogleLoading, setIsGoogleLoading] = useState(false);
   // One guest start or Google sign-in at a time; a tap while one runs is ignored.
-  const signInRunning = useRef(false);
+  const [_signInFlight] = useState(() => new SingleFlight());
 
   const _handleContinueAsGuest = async () => {
     log('🔵 Continue as Guest button tapped');
-    if (signInRunning.current) return;
-    signInRunning.current = true;
-    log('🔵 Calling continueAsGuest...');
-    try {
-      await authProvider.notifier().continueAsGuest();
-      log('🔵 continueAsGuest completed successfully');
-    } catch (error) {
-      log(`🔴 Error in continueAsGuest: ${String(error)}`);
-      if (isMounted()) showSnackBar({ text: ErrorTranslator.translate(latestL10n.current, error) });
-    } finally {
-      signInRunning.current = false;
-    }
+    await _signInFlight.run(async () => {
+      log('🔵 Calling continueAsGuest...');
+      try {
+        await authProvider.notifier().continueAsGuest();
+        log('🔵 continueAsGuest completed successfully');
+      } catch (error) {
+        log(`🔴 Error in continueAsGuest: ${String(error)}`);
+        if (isMounted()) {
+          showSnackBar({ text: ErrorTranslator.translate(latestL10n.current, error) });
+        }
+      }
+    });
   };
 
-  const _handleGoogleSignIn = async () => {
-    if (signInRunning.current) return;
-    signInRunning.current = true;
-    setIsGoogleLoading(true);
-    try {
-      const response = await _googleAuthService.signInWithGoogle();
-      authProvider.notifier().updateUser(response.user);
-    } catch (error) {
-      if (isMounted()) {
-        showSnackBar({
-          text: ErrorTranslator.translate(latestL10n.current, error),
-          color: SnackBarColors.error,
-        });
+  const _handleGoogleSignIn = () =>
+    _signInFlight.run(async () => {
+      setIsGoogleLoading(true);
+      try {
+        const response = await _googleAuthService.signInWithGoogle();
+        authProvider.notifier().updateUser(response.user);
+      } catch (error) {
+        if (isMounted()) {
+          showSnackBar({
+            text: ErrorTranslator.translate(latestL10n.current, error),
+            color: SnackBarColors.error,
+          });
+        }
+      } finally {
+        if (isMounted()) setIsGoogleLoading(false);
       }
-    } finally {
-      signInRunning.current = false;
-      if (isMounted()) setIsGoogleLoading(false);
-    }
-  };
+    });
 
   const actions: ContentActions = {
     openLanguagePicker: () => void showLanguageSelector({ maxHeightFraction: 0.9 }),

@@ -68,7 +68,7 @@ export function OnboardingScreen() {
   // The request is built from the choices as they stand when it is sent.
   const choices = useLatest({ _memorizeConversations, _emotionalConsent });
 
-  log(`🎨 Switch track color (selected): ${theme.components.switch.track.on ?? 'null'}`);
+  log(`🎨 Switch track color (selected): ${theme.components.switch.track.on}`);
 
   const _handleSubmit = async () => {
     log('🔵 [Onboarding] Submit started');

@@ -49,6 +49,7 @@ const WaveGridFrame = memo(function WaveGridFrame({
   return (
     <Svg width={width} height={height} testID="wave-grid">
       <Path
+        testID="wave-grid-path"
         d={d}
         fill="none"
         stroke="#FFFFFF"
@@ -73,7 +74,9 @@ export function AuthBrandingPanel() {
   const [size, setSize] = useState<CanvasSize | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    setSize((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
   };
   return (
     <View testID="auth-branding-panel" style={styles.panel} onLayout={onLayout}>

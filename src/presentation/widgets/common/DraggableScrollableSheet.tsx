@@ -2,7 +2,7 @@
 // height. Dragging the list down at its top, or up while the sheet can still
 // grow, moves the sheet instead of the list; dragged below its smallest size
 // and let go far enough (or flung down), it closes.
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -40,6 +40,89 @@ const settleMs = 200;
 const isVertical = (g: PanResponderGestureState) =>
   Math.abs(g.dy) > slop && Math.abs(g.dy) > Math.abs(g.dx);
 
+interface SheetLimits {
+  available: number;
+  min: number;
+  max: number;
+  close: () => void;
+}
+
+/** The sheet's extent and the two gesture responders that change it. */
+class SheetDrag {
+  readonly extent: Animated.Value;
+  private _current: number;
+  private _start: number;
+  private _scrollTop = 0;
+  private _limits: SheetLimits;
+
+  constructor(initial: number, limits: SheetLimits) {
+    this.extent = new Animated.Value(initial);
+    this._current = initial;
+    this._start = initial;
+    this._limits = limits;
+  }
+
+  setLimits(limits: SheetLimits): void {
+    this._limits = limits;
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this._scrollTop = event.nativeEvent.contentOffset.y;
+  };
+
+  private readonly _grant = () => {
+    this.extent.stopAnimation();
+    this._start = this._current;
+  };
+
+  private readonly _move = (_: unknown, g: PanResponderGestureState) => {
+    const { available, max } = this._limits;
+    if (available <= 0) return;
+    this._current = Math.min(max, Math.max(0, this._start - g.dy / available));
+    this.extent.setValue(this._current);
+  };
+
+  // Let go below the smallest size: close when flung or dragged far enough, else spring back.
+  private readonly _release = (_: unknown, g: PanResponderGestureState) => {
+    const { min, close } = this._limits;
+    if (this._current >= min) return;
+    const dismiss = g.vy > flingVelocity || this._current < min / 2;
+    const target = dismiss ? 0 : min;
+    this._current = target;
+    Animated.timing(this.extent, {
+      toValue: target,
+      duration: settleMs,
+      useNativeDriver: false,
+    }).start(() => {
+      if (dismiss) close();
+    });
+  };
+
+  private readonly _common = {
+    onPanResponderGrant: this._grant,
+    onPanResponderMove: this._move,
+    onPanResponderRelease: this._release,
+    onPanResponderTerminate: this._release,
+    onPanResponderTerminationRequest: () => false,
+  };
+
+  /** Takes over from the list when it is at its top and pulled down, or while the sheet can grow. */
+  readonly sheet = PanResponder.create({
+    ...this._common,
+    onMoveShouldSetPanResponderCapture: (_, g) => {
+      if (!isVertical(g)) return false;
+      if (g.dy > 0) return this._scrollTop <= 0;
+      return this._current < this._limits.max - 0.001;
+    },
+  });
+
+  /** The handle, title and search row drag the sheet wherever the list stands. */
+  readonly header = PanResponder.create({
+    ...this._common,
+    onMoveShouldSetPanResponder: (_, g) => isVertical(g),
+  });
+}
+
 export function DraggableScrollableSheet({
   initialChildSize,
   minChildSize,
@@ -50,78 +133,23 @@ export function DraggableScrollableSheet({
   children,
 }: DraggableScrollableSheetProps) {
   const sheet = useModalSheet();
-  const available = sheet.availableHeight;
-  const extent = useRef(new Animated.Value(initialChildSize)).current;
-  const current = useRef(initialChildSize);
-  const startExtent = useRef(initialChildSize);
-  const scrollTop = useRef(0);
-
-  // Read through a ref so the responders, made once, see the latest values.
-  const latest = useRef({ available, minChildSize, maxChildSize, close: sheet.close });
-  latest.current = { available, minChildSize, maxChildSize, close: sheet.close };
-
-  const responders = useMemo(() => {
-    const grant = () => {
-      extent.stopAnimation();
-      startExtent.current = current.current;
-    };
-    const move = (_: unknown, g: PanResponderGestureState) => {
-      const { available: height, maxChildSize: max } = latest.current;
-      if (height <= 0) return;
-      const next = Math.min(max, Math.max(0, startExtent.current - g.dy / height));
-      current.current = next;
-      extent.setValue(next);
-    };
-    const release = (_: unknown, g: PanResponderGestureState) => {
-      const { minChildSize: min, close } = latest.current;
-      if (current.current >= min) return;
-      const dismiss = g.vy > flingVelocity || current.current < min / 2;
-      const target = dismiss ? 0 : min;
-      current.current = target;
-      Animated.timing(extent, { toValue: target, duration: settleMs, useNativeDriver: false }).start(
-        () => {
-          if (dismiss) close();
-        },
-      );
-    };
-    const common = {
-      onPanResponderGrant: grant,
-      onPanResponderMove: move,
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-      onPanResponderTerminationRequest: () => false,
-    };
-    return {
-      sheet: PanResponder.create({
-        ...common,
-        onMoveShouldSetPanResponderCapture: (_, g) => {
-          if (!isVertical(g)) return false;
-          if (g.dy > 0) return scrollTop.current <= 0;
-          return current.current < latest.current.maxChildSize - 0.001;
-        },
-      }),
-      header: PanResponder.create({
-        ...common,
-        onMoveShouldSetPanResponder: (_, g) => isVertical(g),
-      }),
-    };
-  }, [extent]);
-
-  const scroll: SheetScrollProps = {
-    onScroll: (event) => {
-      scrollTop.current = event.nativeEvent.contentOffset.y;
-    },
-    scrollEventThrottle: 16,
+  const limits: SheetLimits = {
+    available: sheet.availableHeight,
+    min: minChildSize,
+    max: maxChildSize,
+    close: () => sheet.close(),
   };
+  const [drag] = useState(() => new SheetDrag(initialChildSize, limits));
+  useLayoutEffect(() => drag.setLimits(limits));
 
   return (
     <Animated.View
       testID={testID}
-      style={[styles.sheet, style, { height: Animated.multiply(extent, available) }]}
-      {...responders.sheet.panHandlers}
+      style={[styles.sheet, style, { height: Animated.multiply(drag.extent, limits.available) }]}
+      {...drag.sheet.panHandlers}
     >
-      <Animated.View {...responders.header.panHandlers}>{header}</Animated.View>
-      {children(scroll)}
+      <Animated.View {...drag.header.panHandlers}>{header}</Animated.View>
+      {children({ onScroll: drag.onScroll, scrollEventThrottle: 16 })}
     </Animated.View>
   );
 }

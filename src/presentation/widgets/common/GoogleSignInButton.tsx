@@ -45,7 +45,6 @@ export function GoogleSignInButton({ isLoading, onPress, testID }: GoogleSignInB
       textColor={outlined.textColor}
       style={[styles.button, { borderRadius: outlined.borderRadius }]}
       contentStyle={styles.content}
-      labelStyle={styles.label}
     >
       {isLoading ? l10n.signingIn : l10n.continueWithGoogle}
     </Button>
@@ -56,5 +55,4 @@ const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#D1D5DB' },
   content: { height: 50 },
-  label: { fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 // Modal bottom sheets shown from anywhere and answered through a promise. The
 // sheet draws its own surface: the host gives it a dimmed backdrop (a tap on it
 // closes the sheet) and a transparent area along the bottom edge.
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -87,7 +87,7 @@ const enterMs = 250;
 function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
   const { height } = useWindowDimensions();
   const availableHeight = height * (entry.options.maxHeightFraction ?? 1);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: enterMs, useNativeDriver: false }).start();

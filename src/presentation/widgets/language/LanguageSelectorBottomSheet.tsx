@@ -46,7 +46,9 @@ export function LanguageSelectorBottomSheet() {
     languageProvider
       .notifier()
       .changeLanguage(code)
-      .catch((error: unknown) => log(`[LanguageProvider] Failed to save language: ${String(error)}`));
+      .catch((error: unknown) =>
+        log(`[LanguageProvider] Failed to save language: ${String(error)}`),
+      );
     sheet.close();
   };
 
@@ -126,7 +128,11 @@ export function LanguageSelectorBottomSheet() {
             onScroll={scroll.onScroll}
             scrollEventThrottle={scroll.scrollEventThrottle}
             renderItem={({ item }) => (
-              <CountrySection country={item} currentLanguageCode={currentCode} onSelect={onSelect} />
+              <CountrySection
+                country={item}
+                currentLanguageCode={currentCode}
+                onSelect={onSelect}
+              />
             )}
           />
         )

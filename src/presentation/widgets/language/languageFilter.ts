@@ -20,8 +20,7 @@ export function getFilteredCountries(list: readonly Country[], searchQuery: stri
       country.name.toLowerCase().includes(q) ||
       country.languages.some(
         (language) =>
-          language.name.toLowerCase().includes(q) ||
-          language.nativeName.toLowerCase().includes(q),
+          language.name.toLowerCase().includes(q) || language.nativeName.toLowerCase().includes(q),
       ),
   );
   return getSortedCountries(kept);

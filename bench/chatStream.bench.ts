@@ -1,0 +1,159 @@
+// A 20,000-token answer streamed through the chat state holder from an
+// in-process stream. A chunk must cost the same at the end of a long answer as
+// at its start, and a component that shows only the session list must not
+// render again while the answer streams.
+//   npx tsx bench/chatStream.bench.ts
+
+import { act, createElement } from 'react';
+import { createRoot } from 'test-renderer';
+
+import { ChatSession } from '../src/data/models/chatSession';
+import { StreamMessage } from '../src/data/models/streamMessage';
+import type { ChatStreamEvent, ChatStreamParams } from '../src/data/repositories/chatRepository';
+import { AuthState } from '../src/presentation/providers/authNotifier';
+import {
+  chatProvider,
+  ChatNotifier,
+  sessionsProvider,
+  type ChatRepo,
+} from '../src/presentation/providers/chatNotifier';
+
+const tokens = 20_000;
+const windowSize = 1_000;
+const maxRatio = 2;
+const words = ['In ', 'the ', 'beginning ', 'was ', 'the ', 'Word', ', ', 'λόγος ', '道 ', '🙏 '];
+
+const session = (id: string) =>
+  new ChatSession({
+    id,
+    userId: null,
+    deviceId: 'bench-device',
+    externalSessionId: null,
+    title: `Conversation ${id}`,
+    preview: null,
+    messageCount: 2,
+    isAnonymous: true,
+    createdAt: '2026-01-01T00:00:00Z',
+    updatedAt: '2026-01-01T00:00:00Z',
+    expiresAt: null,
+  });
+
+async function* answer(params: ChatStreamParams): AsyncGenerator<ChatStreamEvent, void, undefined> {
+  for (let i = 0; i < tokens; i++) {
+    yield new StreamMessage({
+      type: 'token',
+      chunk: words[i % words.length],
+      messageId: 'answer',
+      sessionId: params.sessionId,
+      timestamp: i,
+      error: null,
+      subject: null,
+    });
+  }
+}
+
+function holder(sessions: ChatSession[]): ChatNotifier {
+  const repo: ChatRepo = {
+    getSessions: async () => sessions,
+    getAnonymousSessions: async () => sessions,
+    getHistory: async () => [],
+    sendMessage: async () => ({ session_id: sessions[0].id, message_id: 'question' }),
+    getChatStream: answer,
+    deleteSession: async () => undefined,
+    updateSessionTitle: async () => undefined,
+    claimAnonymousSessions: async () => 0,
+    getDevicePreferences: async () => ({ haptic_enabled: false }),
+  };
+  return new ChatNotifier({
+    chatRepository: repo,
+    authRepository: { getDeviceToken: async () => 'bench-token', getAccessToken: async () => null },
+    readAuthState: () => new AuthState(null, false, false, true, 'bench-device'),
+    haptic: () => undefined,
+  });
+}
+
+interface Run {
+  firstUs: number;
+  lastUs: number;
+  listRenders: number;
+}
+
+/**
+ * Streams one answer in the current conversation; gives the cost per chunk of its
+ * first and last thousand chunks and how often the session list rendered meanwhile.
+ */
+async function streamOnce(notifier: ChatNotifier, renders: () => number): Promise<Run> {
+  const stamps: number[] = [];
+  const done = new Promise<void>((resolve) => {
+    const stop = notifier.subscribe((state, previous) => {
+      if (state.streamingMessage.length > previous.streamingMessage.length) {
+        stamps.push(performance.now());
+      }
+      if (!state.isStreaming && previous.isStreaming) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  const rendersBefore = renders();
+  await act(async () => {
+    await notifier.sendMessage('How long is the answer?');
+    await done;
+  });
+  const listRenders = renders() - rendersBefore;
+  // Let the end of the answer (the list reload) finish before the next one.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  if (stamps.length !== tokens) throw new Error(`${stamps.length} of ${tokens} chunks published`);
+  const perChunk = (from: number) =>
+    ((stamps[from + windowSize - 1] - stamps[from]) * 1000) / (windowSize - 1);
+  return { firstUs: perChunk(0), lastUs: perChunk(tokens - windowSize), listRenders };
+}
+
+export async function run(): Promise<void> {
+  const globals = globalThis as { __DEV__?: boolean; IS_REACT_ACT_ENVIRONMENT?: boolean };
+  globals.__DEV__ ??= false;
+  globals.IS_REACT_ACT_ENVIRONMENT = true;
+  const print = console.log;
+  console.log = () => undefined;
+  try {
+    const notifier = holder([session('s1'), session('s2'), session('s3')]);
+    chatProvider.configure(() => notifier);
+    await notifier.loadSessions();
+    await notifier.loadSession('s1');
+
+    let renders = 0;
+    function SessionList() {
+      renders++;
+      const sessions = sessionsProvider.useValue();
+      return createElement('list', null, sessions.map((s) => s.title).join('\n'));
+    }
+    const root = createRoot();
+    await act(async () => root.render(createElement(SessionList)));
+
+    await streamOnce(notifier, () => renders); // warm-up
+    const measured = await streamOnce(notifier, () => renders);
+    await act(async () => root.unmount());
+
+    const ratio = measured.lastUs / measured.firstUs;
+    print(
+      `${tokens} chunks: first ${windowSize} ${measured.firstUs.toFixed(2)} µs/chunk, last ${windowSize} ` +
+        `${measured.lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, at most ${maxRatio}); ` +
+        `session-list renders during the stream: ${measured.listRenders}`,
+    );
+    const problems: string[] = [];
+    if (ratio >= maxRatio) problems.push(`chunk cost grew ${ratio.toFixed(2)}×`);
+    if (measured.listRenders !== 0) {
+      problems.push(`the session list rendered ${measured.listRenders} times`);
+    }
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  } finally {
+    console.log = print;
+  }
+}
+
+if (process.argv[1] && /chatStream\.bench\.ts$/.test(process.argv[1])) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

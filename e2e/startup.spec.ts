@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Which splash picture is in use, told by its shape: the phone picture is tall,
+// the landscape-tablet one wide (exported file names are content hashes).
+async function splashImageName(page: Page): Promise<string> {
+  const image = page.getByTestId('splash-image');
+  await expect(image).toBeVisible();
+  const img = image.locator('img');
+  await expect
+    .poll(() => img.evaluate((node: HTMLImageElement) => node.naturalWidth))
+    .toBeGreaterThan(0);
+  return img.evaluate((node: HTMLImageElement) =>
+    node.naturalWidth > node.naturalHeight ? 'splash-tablet-landscape' : 'splash',
+  );
+}
+
+for (const [size, expected] of [
+  [{ width: 390, height: 844 }, 'splash'],
+  [{ width: 1280, height: 800 }, 'splash-tablet-landscape'],
+] as const) {
+  test(`at ${size.width}x${size.height} the splash shows ${expected}, then the intro`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const shownAt = Date.now();
+    expect(await splashImageName(page)).toBe(expected);
+    await expect(page).toHaveTitle('Ondrel');
+    await page.screenshot({ path: testInfo.outputPath(`splash-${size.width}x${size.height}.png`) });
+
+    await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
+    await page.waitForTimeout(1_500);
+    await page.screenshot({ path: testInfo.outputPath(`intro-${size.width}x${size.height}.png`) });
+  });
+}
+
+test('a tap completes the intro, and after a reload it does not come back', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('intro-screen').click();
+  await expect(page.getByTestId('intro-screen')).toBeHidden();
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('intro-screen')).toHaveCount(0);
+  await expect(page).toHaveTitle('Ondrel');
+});

@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { usePortraitLock } from '../../../core/utils/orientation';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
+import { imageAsset, type ImageAssetName } from '../../assets';
+
+const fallbackIconSize = 100;
+
+/**
+ * Fills the window while start-up loads the sign-in state. Holds a phone in
+ * portrait from here on; only the intro's completion lets it turn again.
+ */
+export function SplashScreen() {
+  const size = useWindowDimensions();
+  const theme = useTheme();
+  usePortraitLock(size, 'SplashScreen');
+  // The image that failed to load, so a turn to the other image tries again.
+  const [failedImage, setFailedImage] = useState<ImageAssetName | null>(null);
+
+  const imageName: ImageAssetName =
+    ResponsiveUtils.isTablet(size) && ResponsiveUtils.isLandscape(size)
+      ? 'splashTabletLandscape'
+      : 'splash';
+  const source = imageAsset(imageName);
+  const showImage = source !== undefined && failedImage !== imageName;
+
+  return (
+    <View testID="splash-screen" style={styles.screen}>
+      {showImage ? (
+        <Image
+          testID="splash-image"
+          source={source}
+          resizeMode="cover"
+          style={styles.image}
+          onError={() => setFailedImage(imageName)}
+        />
+      ) : (
+        <MaterialIcons
+          testID="splash-fallback-icon"
+          name="church"
+          size={fallbackIconSize}
+          color={theme.colors.primary}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // An explicit size: without one the image takes its file's own pixel size.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  screen: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,81 @@
+// The pictures the entry screens draw, taken from the app's asset map. A source
+// of null means the picture is not bundled; every caller then shows its own
+// fallback (an icon or an empty box), as it does when a file fails to load.
+import { useEffect, useState, type ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { loadLocalRawResource } from 'react-native-svg/css';
+
+import type { Brightness } from '../../../core/theme/appTheme';
+import { flagAsset, imageAsset, type ImageAssetName } from '../../assets';
+
+export type ImageSource = ImageSourcePropType | null;
+
+/** A picture in a white and a black variant. */
+export interface ToneVariants {
+  readonly white: ImageSource;
+  readonly black: ImageSource;
+}
+
+export interface VectorIconProps {
+  width: number;
+  height: number;
+}
+
+export interface AppImageSet {
+  /** The horizontal logo (mark and name). */
+  readonly logoHorizontal: ToneVariants;
+  /** The logomark alone. */
+  readonly logomark: ToneVariants;
+  /** The Google "G", drawn as a vector. */
+  readonly googleG: ComponentType<VectorIconProps> | null;
+  /** The flag of a country, by its ISO code. */
+  flag(isoCode: string): ImageSource;
+}
+
+const googleGAsset: ImageSourcePropType = require('../../../../assets/images/google_g_logo.svg');
+
+// Read once and kept: every Google button draws the same file.
+let googleGXml: Promise<string | null> | null = null;
+
+function GoogleGLogo({ width, height }: VectorIconProps) {
+  const [xml, setXml] = useState<string | null>(null);
+  useEffect(() => {
+    let shown = true;
+    googleGXml ??= loadLocalRawResource(googleGAsset).catch(() => null);
+    void googleGXml.then((text) => {
+      if (shown) setXml(text);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  // Nothing in its place while it loads or when the file cannot be read.
+  return xml ? <SvgXml testID="google-g" xml={xml} width={width} height={height} /> : null;
+}
+
+const image = (name: ImageAssetName): ImageSource => imageAsset(name) ?? null;
+
+const bundled: AppImageSet = Object.freeze({
+  logoHorizontal: { white: image('logoHorizontalWhite'), black: image('logoHorizontalBlack') },
+  logomark: { white: image('logomarkWhite'), black: image('logomarkBlack') },
+  googleG: GoogleGLogo,
+  flag: (isoCode: string) => flagAsset(isoCode) ?? null,
+});
+
+let images: AppImageSet = bundled;
+
+/** The pictures in use. */
+export function appImages(): AppImageSet {
+  return images;
+}
+
+/** Replaces the pictures (tests); null goes back to the bundled ones. */
+export function setAppImages(next: AppImageSet | null): void {
+  images = next ?? bundled;
+}
+
+/** The white picture on a dark theme, the black one on a light theme. */
+export function forBrightness(variants: ToneVariants, brightness: Brightness): ImageSource {
+  return brightness === 'dark' ? variants.white : variants.black;
+}
