@@ -72,7 +72,7 @@ for (const size of sizes) {
       await shoot(page, testInfo, `${size.name}-5-onboarding-details`);
 
       await page.getByText(enTexts.startChatting).click();
-      await expect(page.getByTestId('placeholder-ChatScreen')).toBeVisible();
+      await expect(page.getByTestId('chat-screen')).toBeVisible();
       await shoot(page, testInfo, `${size.name}-6-chat`);
 
       const deviceId = await storedDeviceId(page);

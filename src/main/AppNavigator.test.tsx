@@ -21,6 +21,10 @@ jest.mock('../presentation/screens/onboarding/OnboardingScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders');
   return { OnboardingScreen: () => PlaceholderScreen({ name: 'OnboardingScreen' }) };
 });
+jest.mock('../presentation/screens/chat/ChatScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  return { ChatScreen: () => PlaceholderScreen({ name: 'ChatScreen' }) };
+});
 
 const onboarded = User.fromJson(userJson);
 const notOnboarded = User.fromJson({ ...userJson, onboarding_completed: false });

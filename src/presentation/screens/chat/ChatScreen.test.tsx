@@ -102,7 +102,7 @@ describe('layouts', () => {
     ['tablet, portrait', windows.tabletPortrait, false, false, true, true, [16, 16]],
     ['tablet, landscape', windows.tabletLandscape, true, true, false, true, [16, 16]],
   ])('%s', async (_name, size, sidePanel, title, menu, footer, [horizontal, vertical]) => {
-    await setWindow(...size);
+    await setWindow(size[0], size[1]);
     await renderScreen(new ChatState([grace], grace, [answer]));
     expect(screen.queryByTestId('chat-side-panel') !== null).toBe(sidePanel);
     if (sidePanel) {

@@ -180,7 +180,7 @@ describe('header', () => {
     ['phone', windows.phonePortrait, 16],
     ['tablet', windows.tabletPortrait, undefined],
   ])('%s: the shape of the drawer', async (_name, size, radius) => {
-    await setWindow(...size);
+    await setWindow(size[0], size[1]);
     await renderDrawer();
     const style = StyleSheet.flatten(screen.getByTestId('session-drawer').props.style);
     expect(style.borderTopEndRadius).toBe(radius);
@@ -222,7 +222,7 @@ describe('user menu', () => {
   ])(
     '%s: %s closes the sheet, closes the drawer %d time(s) and opens %s',
     async (_name, entry, closes, route, size) => {
-      await setWindow(...size);
+      await setWindow(size[0], size[1]);
       const { close } = await renderDrawer();
       await fireEvent.press(screen.getByTestId('drawer-user-footer'));
       await fireEvent.press(screen.getByTestId(`user-menu-${entry}`));

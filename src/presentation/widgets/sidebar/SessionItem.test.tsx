@@ -91,7 +91,7 @@ describe('the row', () => {
   ])(
     '%s: a tap closes the drawer %d time(s) and opens the conversation',
     async (_name, closes, size) => {
-      await setWindow(...size);
+      await setWindow(size[0], size[1]);
       const { repo, close, notifier } = await renderItem();
       repo.getHistory.mockResolvedValue([chatMessage('m1', { sessionId: 's1' })]);
       await fireEvent.press(screen.getByTestId('session-item-s1'));
