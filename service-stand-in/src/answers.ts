@@ -67,6 +67,38 @@ const topics: Topic[] = [
       'And Jesus put it plainly: "A new commandment I give unto you, That ye love one another; ' +
       'as I have loved you." (John 13:34)',
   },
+  {
+    words: ['overview', 'table', 'compare', 'gospels'],
+    subject: 'The Four Gospels at a Glance',
+    answer:
+      'The **four Gospels** tell the one story of Jesus, each from its own angle:\n\n' +
+      '| Gospel | Written for | Opens with |\n' +
+      '|---|---|---|\n' +
+      '| Matthew | Jewish readers | the genealogy of Jesus |\n' +
+      '| Mark | Roman readers | John the Baptist |\n' +
+      '| Luke | Theophilus | the birth of John |\n' +
+      '| John | all who would believe | "In the beginning was the Word" |\n\n' +
+      'To read them well:\n\n' +
+      '- read one Gospel **straight through**\n' +
+      '- note what only that Gospel tells\n' +
+      '- keep a short card of verses, such as `John 20:31`\n\n' +
+      'A card might look like this:\n\n' +
+      '```\n' +
+      'John 20:31\n' +
+      'But these are written, that ye might believe\n' +
+      '```',
+  },
+  {
+    words: ['دعا', 'نماز', 'خدا', 'ایمان'],
+    subject: 'دعا و گفتگو با خدا',
+    answer:
+      'دعا گفتگوی صادقانه با خداست؛ لازم نیست کلمات زیبا باشند، کافی است از دل باشند.\n\n' +
+      'عیسی به شاگردانش آموخت که خدا را **پدر** بخوانند و نیازهای روزانه خود را به او بسپارند ' +
+      '(متی ۶:۹-۱۳).\n\n' +
+      '- با شکرگزاری شروع کنید\n' +
+      '- نگرانی‌های خود را صادقانه بگویید\n' +
+      '- لحظه‌ای در سکوت بمانید',
+  },
 ];
 
 const general =

@@ -1,5 +1,5 @@
 import { FakeStreamFetch } from '../../test-support/fakeStreamFetch';
-import { chatStreamUrl, SseConnectionError, SSEClient } from './sseClient';
+import { chatStreamUrl, SseConnectionError, SSEClient, type StreamFetch } from './sseClient';
 
 const event = (chunk: string) => `data: {"type":"token","chunk":"${chunk}","session_id":"s"}\n\n`;
 
@@ -84,6 +84,17 @@ describe('the connection', () => {
     const refused = new TypeError('Network request failed');
     const fake = new FakeStreamFetch(refused);
     await expect(collect(new SSEClient(fake.fetch).connect('http://x/y'))).rejects.toBe(refused);
+  });
+
+  test("fetch is called on its own, as the browser's fetch requires", async () => {
+    const fake = new FakeStreamFetch({ status: 200, chunks: [event('a')] });
+    const strictFetch: StreamFetch = function (this: unknown, url, init) {
+      if (this !== undefined && this !== globalThis) {
+        throw new TypeError("Failed to execute 'fetch': Illegal invocation");
+      }
+      return fake.fetch(url, init);
+    };
+    expect(await collect(new SSEClient(strictFetch).connect('http://x/y'))).toHaveLength(1);
   });
 
   test('is closed when the body ends', async () => {

@@ -81,7 +81,8 @@ export class SSEClient {
         'Cache-Control': 'no-cache',
       };
       if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
-      const response = await this._fetch(url, {
+      // Called without a receiver: the browser's fetch refuses any `this` but the window.
+      const response = await this._fetch.call(undefined, url, {
         method: 'GET',
         headers,
         signal: connection.signal,
