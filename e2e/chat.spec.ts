@@ -60,6 +60,8 @@ async function openList(page: Page, win: WindowSize) {
   if (win.phone) await page.getByTestId('chat-menu-button').click();
   const drawer = page.getByTestId('session-drawer');
   await expect(drawer).toBeVisible();
+  // The modal drawer slides in: wait until it stands still at the edge.
+  await expect.poll(async () => Math.round((await drawer.boundingBox())?.x ?? -1)).toBe(0);
   return drawer;
 }
 
@@ -201,8 +203,10 @@ for (const win of windows) {
       await page.getByTestId('feedback-up').click();
       await expect(page.getByText(enTexts.thankYouForFeedback)).toBeVisible();
       const deviceId = await page.evaluate(() => window.localStorage.getItem('ondrel_device_id'));
+      // The stand-in serves every test at once: this page's votes are those of its device.
       const votes = (await requests(page)).filter(
-        (request) => request.path === '/api/v1/chat/feedback',
+        (request) =>
+          request.path === '/api/v1/chat/feedback' && request.query.device_id === deviceId,
       );
       expect(votes).toHaveLength(1);
       expect(votes[0].status).toBe(200);
@@ -228,7 +232,10 @@ for (const win of windows) {
       await page.getByTestId('session-title-save').click();
       await expect(page.getByText(enTexts.chatRenamed)).toBeVisible();
       await expect(drawer.getByText('My prayer notes')).toBeVisible();
-      const renames = (await requests(page)).filter((r) => r.method === 'PUT');
+      const sessionId = testID.replace('session-item-', '');
+      const renames = (await requests(page)).filter(
+        (r) => r.method === 'PUT' && r.path === `/api/v1/chat/sessions/${sessionId}/title`,
+      );
       expect(renames.map((r) => r.body)).toEqual([{ title: 'My prayer notes' }]);
 
       await longPress(page, testID);
@@ -237,7 +244,10 @@ for (const win of windows) {
       await expect(page.getByText(enTexts.chatDeleted)).toBeVisible();
       drawer = page.getByTestId('session-drawer');
       await expect(drawer.getByText(enTexts.noConversationsYet)).toBeVisible();
-      expect((await requests(page)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+      const deletes = (await requests(page)).filter(
+        (r) => r.method === 'DELETE' && r.path === `/api/v1/chat/sessions/${sessionId}`,
+      );
+      expect(deletes.map((r) => r.status)).toEqual([200]);
     });
 
     test('an answer the service breaks off half-way leaves the app usable', async ({ page }) => {

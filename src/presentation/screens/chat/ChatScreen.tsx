@@ -31,6 +31,7 @@ import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useMounted } from '../../widgets/common/useMounted';
 import { MessageBubble } from '../../widgets/chat/MessageBubble';
 import { MessageInput } from '../../widgets/chat/MessageInput';
+import { anyInputFocused } from '../../widgets/chat/focusedInput';
 import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import { useChatSelector } from '../../widgets/chat/useChatSelector';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
@@ -56,11 +57,6 @@ const selectMessages = (state: ChatState) => state.messages;
 const selectIsStreaming = (state: ChatState) => state.isStreaming;
 const selectHasSession = (state: ChatState) => state.currentSession !== null;
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
-
-/** Something on screen holds the keyboard focus (the drawer's search field, say). */
-function anyInputFocused(): boolean {
-  return TextInput.State.currentlyFocusedInput() != null;
-}
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
@@ -163,6 +159,7 @@ export function ChatScreen() {
       }
       if (_wasStreaming.current && !state.isStreaming) {
         requestAnimationFrame(() => {
+          // Something else may hold the focus (the drawer's search field, say).
           if (!anyInputFocused()) _inputFocusNode.current?.focus();
         });
       }

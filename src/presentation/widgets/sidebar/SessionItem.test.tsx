@@ -15,7 +15,7 @@ import {
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
-import { ChatState } from '../../providers/chatNotifier';
+import { ChatState, sessionsProvider } from '../../providers/chatNotifier';
 import { DrawerControlProvider } from './drawerControl';
 import { SessionItem } from './SessionItem';
 
@@ -40,6 +40,23 @@ async function renderItem(session = grace, state = new ChatState([grace, other])
     </DrawerControlProvider>,
   );
   return { ...chat, close };
+}
+
+/** The items as the drawer lists them: a deleted conversation's row goes away. */
+async function renderList(state = new ChatState([grace, other])) {
+  const chat = installChat(state);
+  function Listed() {
+    const sessions = sessionsProvider.useValue();
+    return (
+      <>
+        {sessions.map((session) => (
+          <SessionItem key={session.id} session={session} />
+        ))}
+      </>
+    );
+  }
+  await renderInApp(<Listed />);
+  return chat;
 }
 
 async function longPress(id = 's1') {
@@ -170,10 +187,11 @@ describe('delete', () => {
   }
 
   test('confirmed: the conversation leaves the list and a snack bar says so', async () => {
-    const { repo, notifier } = await renderItem();
+    const { repo, notifier } = await renderList();
     await confirmDelete('Delete');
     expect(repo.deleteSession).toHaveBeenCalledWith('s1');
     expect(notifier.state.sessions.map((s) => s.id)).toEqual(['s2']);
+    expect(screen.queryByTestId('session-item-s1')).toBeNull();
     expect(snack()).toHaveTextContent('Chat deleted');
   });
 

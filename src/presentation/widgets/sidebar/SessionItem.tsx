@@ -90,18 +90,18 @@ export function SessionItem({ session }: SessionItemProps) {
       confirmColor: red,
     });
     if (answer !== true || !isMounted()) return;
+    // The snack bars belong to the app, not to the row: a deleted conversation's
+    // row is gone by the time the service has answered, and still says so.
     try {
       await chatProvider.notifier().deleteSession(session.id);
-      if (isMounted()) showSnackBar({ text: latestL10n.current.chatDeleted });
+      showSnackBar({ text: latestL10n.current.chatDeleted });
     } catch (error) {
       log(`[SessionItem] Delete failed: ${String(error)}`);
-      if (isMounted()) {
-        const l10nLater = latestL10n.current;
-        showSnackBar({
-          text: l10nLater.failedToDelete(ErrorTranslator.translate(l10nLater, error)),
-          color: SnackBarColors.error,
-        });
-      }
+      const l10nLater = latestL10n.current;
+      showSnackBar({
+        text: l10nLater.failedToDelete(ErrorTranslator.translate(l10nLater, error)),
+        color: SnackBarColors.error,
+      });
     }
   };
 
