@@ -17,6 +17,7 @@ import {
 } from '../../../test-support/screenHarness';
 import { AuthState } from '../../providers/authNotifier';
 import { ChatState } from '../../providers/chatNotifier';
+import { appImages, setAppImages } from '../../widgets/common/appImages';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -89,6 +90,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setAppImages(null);
   await act(async () => resetUiHost());
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -155,9 +157,19 @@ describe('content', () => {
     const { repo } = await renderScreen();
     expect(screen.getByTestId('chat-empty-state')).toBeTruthy();
     expect(screen.getByText('What can I help with?')).toBeTruthy();
-    expect(screen.getByTestId('icon-chatBubbleOutline')).toBeTruthy();
+    // The black mark on the light theme.
+    expect(screen.getByTestId('chat-empty-logo').props.source).toBe(appImages().logomark.black);
     expect(screen.queryByTestId('chat-new-chat')).toBeNull();
     expect(repo.getAnonymousSessions).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the logomark, a grey chat-bubble outline stands in its place', async () => {
+    setAppImages({ ...appImages(), logomark: { white: null, black: null } });
+    await renderScreen();
+    expect(screen.queryByTestId('chat-empty-logo')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon-chatBubbleOutline').props.style),
+    ).toMatchObject({ fontSize: 80, color: '#9CA3AF' });
   });
 
   test('the new-chat button shows with a current conversation and empties the screen', async () => {

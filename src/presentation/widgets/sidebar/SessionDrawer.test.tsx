@@ -12,6 +12,7 @@ import {
 } from '../../../test-support/screenHarness';
 import { AuthState } from '../../providers/authNotifier';
 import { ChatState } from '../../providers/chatNotifier';
+import { appImages, setAppImages } from '../common/appImages';
 import { closeAllDialogs } from '../common/dialogs';
 import { DrawerControlProvider } from './drawerControl';
 import { filterSessions, SessionDrawer } from './SessionDrawer';
@@ -68,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setAppImages(null);
   await act(async () => resetUiHost());
   jest.restoreAllMocks();
 });
@@ -166,14 +168,26 @@ describe('header', () => {
     expect(order).toEqual(['close', 'new chat']);
   });
 
-  test('tablet: the logo (or the name) and a button that starts a new conversation only', async () => {
+  test('tablet: the white logo and a button that starts a new conversation only', async () => {
     await setWindow(...windows.tabletPortrait);
     const { onNewChat, close } = await renderDrawer();
-    expect(screen.getByText('Ondrel')).toBeTruthy();
+    expect(screen.getByTestId('drawer-logo').props.source).toBe(appImages().logoHorizontal.white);
     expect(screen.queryByText('Chats')).toBeNull();
     await fireEvent.press(screen.getByTestId('drawer-new-conversation'));
     expect(onNewChat).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  test('tablet: without the logo, the name in its place', async () => {
+    setAppImages({ ...appImages(), logoHorizontal: { white: null, black: null } });
+    await setWindow(...windows.tabletPortrait);
+    await renderDrawer();
+    expect(screen.queryByTestId('drawer-logo')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Ondrel').props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 24,
+      fontWeight: '700',
+    });
   });
 
   test.each([
