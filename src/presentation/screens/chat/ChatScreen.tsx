@@ -317,6 +317,8 @@ export function ChatScreen() {
             onContentSizeChange={onContentSizeChange}
             onLayout={onListLayout}
             keyboardShouldPersistTaps="handled"
+            // Answers are tall and costly to draw: a few screens around the visible part.
+            windowSize={9}
             contentContainerStyle={compactInsets ? styles.listCompact : styles.listRegular}
           />
         ) : (

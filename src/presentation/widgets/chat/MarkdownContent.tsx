@@ -83,6 +83,35 @@ const MarkdownBlock = memo(function MarkdownBlock({
   );
 });
 
+const runLength = 32;
+
+/**
+ * A run of consecutive blocks. Every run but the last of a growing answer keeps
+ * the same blocks from chunk to chunk and so is not drawn again: a chunk costs
+ * the same late in a long answer as early on.
+ */
+const MarkdownBlockRun = memo(
+  function MarkdownBlockRun({
+    blocks,
+    options,
+  }: {
+    blocks: readonly string[];
+    options: BlockOptions;
+  }) {
+    return (
+      <>
+        {blocks.map((raw, index) => (
+          <MarkdownBlock key={index} raw={raw} options={options} />
+        ))}
+      </>
+    );
+  },
+  (before, after) =>
+    before.options === after.options &&
+    before.blocks.length === after.blocks.length &&
+    before.blocks.every((raw, index) => raw === after.blocks[index]),
+);
+
 export interface MarkdownContentProps {
   /** The Markdown source (GitHub flavoured). */
   text: string;
@@ -114,8 +143,12 @@ export function MarkdownContent({ text, color, dark, direction, growing }: Markd
 
   return (
     <View testID="markdown" style={{ direction }}>
-      {blocks.map((raw, index) => (
-        <MarkdownBlock key={index} raw={raw} options={options} />
+      {Array.from({ length: Math.ceil(blocks.length / runLength) }, (_, run) => (
+        <MarkdownBlockRun
+          key={run}
+          blocks={blocks.slice(run * runLength, (run + 1) * runLength)}
+          options={options}
+        />
       ))}
     </View>
   );

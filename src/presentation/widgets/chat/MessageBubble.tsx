@@ -45,25 +45,24 @@ function MessageBubbleView({ message, streamingContent }: MessageBubbleProps) {
   const [opacity] = useState(() => new Animated.Value(_showFeedback ? 1 : 0));
 
   // A bubble that turns from the streaming text into the stored answer fades its
-  // feedback row in a moment later.
+  // feedback row in a moment later. A row shown from the start does not animate.
   const previous = useRef({ message, streamingContent });
   useEffect(() => {
     const before = previous.current;
     previous.current = { message, streamingContent };
     if (before.streamingContent == null || streamingContent != null) return undefined;
     if (!hasFeedbackRow(message, streamingContent)) return undefined;
-    const timer = setTimeout(() => setShowFeedback(true), feedbackDelayMs);
+    const timer = setTimeout(() => {
+      setShowFeedback(true);
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: feedbackFadeMs,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    }, feedbackDelayMs);
     return () => clearTimeout(timer);
-  }, [message, streamingContent]);
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: _showFeedback ? 1 : 0,
-      duration: feedbackFadeMs,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [_showFeedback, opacity]);
+  }, [message, streamingContent, opacity]);
 
   const head = text.length < directionSampleLength ? text : text.slice(0, directionSampleLength);
   const direction = useMemo(() => bubbleDirection(head), [head]);

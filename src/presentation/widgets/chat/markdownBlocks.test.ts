@@ -55,9 +55,15 @@ describe('Markdown blocks', () => {
     expect(blocks.filter((raw) => raw.trim() !== '')).toHaveLength(9);
   });
 
-  test('an empty text has no blocks; a text the lexer rewrites is one block', () => {
+  test('an empty text has no blocks; from where the lexer rewrites the text, the rest is one block', () => {
     expect(splitMarkdownBlocks('')).toEqual([]);
     expect(splitMarkdownBlocks('a\r\nb')).toEqual(['a\r\nb']);
+    // A list line that ends in a blank, as a streamed chunk often does.
+    expect(splitMarkdownBlocks('Grace is given.\n\n- a gift\n- ')).toEqual([
+      'Grace is given.',
+      '\n\n',
+      '- a gift\n- ',
+    ]);
   });
 
   test('growing a text chunk by chunk gives the same blocks as splitting it afresh', () => {

@@ -3,17 +3,28 @@
 // answer only parses again what its newest text can still change.
 import { MarkedLexer } from 'react-native-marked';
 
-function lex(text: string): string[] | null {
-  const raws = MarkedLexer(text, { gfm: true }).map((token) => token.raw);
-  // The lexer rewrites some characters (line ends, tabs); offsets into the text
-  // then no longer match, and the text is taken as one block.
-  return raws.join('') === text ? raws : null;
+/**
+ * The source of each top-level token, as long as the tokens match the text. The
+ * lexer rewrites some text (it trims a list line that ends in blanks, turns line
+ * ends into "\n"); from the first token that no longer matches, the rest of the
+ * text is one block.
+ */
+function lex(text: string): string[] {
+  const blocks: string[] = [];
+  let offset = 0;
+  for (const token of MarkedLexer(text, { gfm: true })) {
+    if (token.raw === '' || !text.startsWith(token.raw, offset)) break;
+    blocks.push(token.raw);
+    offset += token.raw.length;
+  }
+  if (offset < text.length) blocks.push(text.slice(offset));
+  return blocks;
 }
 
 /** The blocks of `text`, each the exact source of one top-level token; they join to `text`. */
 export function splitMarkdownBlocks(text: string): string[] {
   if (text === '') return [];
-  return lex(text) ?? [text];
+  return lex(text);
 }
 
 const isBlank = (raw: string) => raw.trim() === '';
@@ -38,8 +49,5 @@ export function extendMarkdownBlocks(
   }
   const kept = previous.blocks.slice(0, keep);
   const keptLength = kept.reduce((sum, raw) => sum + raw.length, 0);
-  const rest = text.slice(keptLength);
-  const restBlocks = lex(rest);
-  if (restBlocks === null) return splitMarkdownBlocks(text);
-  return [...kept, ...restBlocks];
+  return [...kept, ...lex(text.slice(keptLength))];
 }

@@ -286,6 +286,10 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled={false}
+            // Rows are small: a few screens' worth around the visible part is plenty.
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            windowSize={7}
             keyboardShouldPersistTaps="handled"
             refreshControl={
               <RefreshControl

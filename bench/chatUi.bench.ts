@@ -1,0 +1,70 @@
+// The conversation screens under load, rendered by React Native Testing Library
+// under Jest (bench/ui): while a 2,000-token answer streams into a screen of 200
+// finished messages, no finished bubble renders again and a chunk costs about
+// as much at the end as at the start; the drawer with 5,000 conversations mounts
+// only the rows of its window.
+//   npm run bench -- chatUi
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const maxChunkRatio = 2;
+/** Rows the drawer may mount at first, whatever the length of the list. */
+const maxMountedRows = 60;
+
+interface ChatFigures {
+  finishedBubbleRenders: number;
+  streamingBubbleRenders: number;
+  chunks: number;
+  streamedLength: number;
+  firstMeanMs: number;
+  lastMeanMs: number;
+}
+
+type DrawerFigures = Record<string, { mountedRows: number; firstRenderMs: number }>;
+
+export async function run(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'ondrel-bench-'));
+  const out = join(dir, 'figures');
+  try {
+    const jest = spawnSync(
+      'npx',
+      ['jest', '-c', join(__dirname, 'ui', 'jest.config.js'), '--runInBand', '--silent'],
+      { env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+    );
+    if (jest.status !== 0) {
+      throw new Error(`the rendering run failed:\n${jest.stdout}\n${jest.stderr}`);
+    }
+    const chat = JSON.parse(readFileSync(`${out}.chat.json`, 'utf8')) as ChatFigures;
+    const drawer = JSON.parse(readFileSync(`${out}.drawer.json`, 'utf8')) as DrawerFigures;
+
+    const ratio = chat.lastMeanMs / chat.firstMeanMs;
+    console.log(
+      `chat screen, 200 finished messages, ${chat.chunks} chunks (${chat.streamedLength} characters):`,
+    );
+    console.log(`  renders of finished bubbles during the stream: ${chat.finishedBubbleRenders}`);
+    console.log(`  renders of the streaming bubble: ${chat.streamingBubbleRenders}`);
+    console.log(
+      `  mean per chunk: first 200 ${chat.firstMeanMs.toFixed(2)} ms, ` +
+        `last 200 ${chat.lastMeanMs.toFixed(2)} ms (ratio ${ratio.toFixed(2)}, under ${maxChunkRatio})`,
+    );
+    for (const [count, figures] of Object.entries(drawer)) {
+      console.log(
+        `drawer, ${count} conversations: ${figures.mountedRows} rows mounted (at most ${maxMountedRows}), ` +
+          `first render ${figures.firstRenderMs.toFixed(1)} ms`,
+      );
+    }
+
+    const missed: string[] = [];
+    if (chat.finishedBubbleRenders !== 0) missed.push('finished bubbles rendered again');
+    if (!(ratio < maxChunkRatio)) missed.push(`chunk cost ratio ${ratio.toFixed(2)}`);
+    const rows = Object.values(drawer).map((figures) => figures.mountedRows);
+    if (rows.some((count) => count === 0 || count > maxMountedRows)) {
+      missed.push(`mounted drawer rows: ${rows.join(', ')} (at most ${maxMountedRows})`);
+    }
+    if (missed.length > 0) throw new Error(missed.join('; '));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

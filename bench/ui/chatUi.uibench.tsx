@@ -1,0 +1,209 @@
+// Renders the chat screen with 200 finished messages and streams a 2,000-token
+// answer into it, and renders the drawer with 5,000 conversations. Writes its
+// figures to the file named by BENCH_OUT; bench/chatUi.bench.ts reads them.
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import type { ProfilerOnRenderCallback } from 'react';
+
+import { StreamMessage } from '../../src/data/models/streamMessage';
+import { ChatState } from '../../src/presentation/providers/chatNotifier';
+import { ChatScreen } from '../../src/presentation/screens/chat/ChatScreen';
+import { DrawerControlProvider } from '../../src/presentation/widgets/sidebar/drawerControl';
+import { SessionDrawer } from '../../src/presentation/widgets/sidebar/SessionDrawer';
+import {
+  chatMessage,
+  chatSession,
+  installChat,
+  setWindow,
+} from '../../src/test-support/chatHarness';
+import {
+  installLanguage,
+  installServices,
+  renderInApp,
+} from '../../src/test-support/screenHarness';
+import { AuthState } from '../../src/presentation/providers/authNotifier';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+
+// Each bubble under React's profiler: a commit of a finished bubble is a render of it.
+const mockCommits = { finished: 0, streaming: 0 };
+let mockCounting = false;
+// Only updates count: a row that the list mounts as it moves its window is not a render again.
+const mockOnBubbleRender: ProfilerOnRenderCallback = (id, phase) => {
+  if (!mockCounting || phase === 'mount') return;
+  if (id === 'streaming') mockCommits.streaming++;
+  else mockCommits.finished++;
+};
+jest.mock('../../src/presentation/widgets/chat/MessageBubble', () => {
+  const { memo: mockMemo, Profiler: MockProfiler } = jest.requireActual('react');
+  const actual = jest.requireActual('../../src/presentation/widgets/chat/MessageBubble');
+  const inner: (bubble: object) => unknown = actual.MessageBubble.type;
+  function ProfiledBubble(bubble: { message?: { id: string } | null }) {
+    return (
+      <MockProfiler
+        id={bubble.message ? `finished-${bubble.message.id}` : 'streaming'}
+        onRender={mockOnBubbleRender}
+      >
+        {inner(bubble)}
+      </MockProfiler>
+    );
+  }
+  return { ...actual, MessageBubble: mockMemo(ProfiledBubble, actual.MessageBubble.compare) };
+});
+
+const guest = new AuthState(null, false, false, true, 'device-1');
+const out = process.env.BENCH_OUT;
+
+function report(name: string, figures: object): void {
+  if (out) writeFileSync(`${out}.${name}.json`, JSON.stringify(figures));
+  else process.stdout.write(`${name}: ${JSON.stringify(figures)}\n`);
+}
+
+/** A Markdown answer of about `count` chunks, cut the way the service streams it. */
+function answerChunks(count: number): string[] {
+  const paragraphs = [
+    'Grace is **unearned favour**: it is given, not paid, and received by faith.',
+    '- it is a gift\n- it is received\n- it changes how we live',
+    '> "For by grace are ye saved through faith." (Ephesians 2:8)',
+    '| Verse | Theme |\n|---|---|\n| John 1:16 | fullness |\n| Titus 2:11 | appearing |',
+    "To forgive is to place the hurt in God's hands, *not* to pretend it was small.",
+  ];
+  const chunks: string[] = [];
+  for (let i = 0; chunks.length < count; i++) {
+    const text = `${paragraphs[i % paragraphs.length]}\n\n`;
+    chunks.push(...(text.match(/\s*\S+\s*/g) ?? []));
+  }
+  return chunks.slice(0, count);
+}
+
+const rowHeight = 60;
+const viewport = 700;
+const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/**
+ * Lays the list out as a phone would (every row 60 high in a 700-high window)
+ * and scrolls it to its end, where a reader follows a streaming answer; the
+ * list then renders the rows of that window, the streaming row among them.
+ */
+async function scrollToEnd(view: Awaited<ReturnType<typeof renderInApp>>, rows: number) {
+  const list = view.getByTestId('chat-message-list');
+  const content = rows * rowHeight;
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+  await fireEvent(list, 'layout', layout(0, viewport));
+  for (let round = 0; round < 20 && !view.queryByTestId('streaming-row'); round++) {
+    for (const bubble of view.queryAllByTestId('message-bubble')) {
+      const index = Number(
+        /\d+/.exec(String(within(bubble).queryAllByText(/./)[0]?.props.children ?? ''))?.[0],
+      );
+      if (Number.isFinite(index))
+        await fireEvent(bubble, 'layout', layout(index * rowHeight, rowHeight));
+    }
+    await fireEvent(list, 'contentSizeChange', 390, content);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - viewport },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: viewport },
+      },
+    });
+    await pause();
+  }
+  const streaming = view.queryByTestId('streaming-row');
+  if (streaming) await fireEvent(streaming, 'layout', layout((rows - 1) * rowHeight, rowHeight));
+}
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+test('chat screen: 200 finished messages, then a 2,000-token answer', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  installLanguage('en-US');
+  await setWindow(390, 844);
+  installServices(undefined, {}, guest);
+  const messages = Array.from({ length: 200 }, (_, i) =>
+    chatMessage(`m${i}`, {
+      role: i % 2 === 0 ? 'user' : 'assistant',
+      content:
+        i % 2 === 0
+          ? `Question ${i}: what is grace?`
+          : `Answer ${i}: grace is **unearned** favour.`,
+    }),
+  );
+  const session = chatSession('s1');
+  const chat = installChat(new ChatState([session], session, messages));
+  const view = await renderInApp(<ChatScreen />);
+  await chat.publish({ isStreaming: true, streamingMessage: '' });
+  await scrollToEnd(view, messages.length + 1);
+  if (!view.queryByTestId('typing-indicator')) throw new Error('the streaming row is not shown');
+
+  const chunks = answerChunks(2_000);
+  const times: number[] = [];
+  mockCounting = true;
+  for (const chunk of chunks) {
+    const event = new StreamMessage({
+      type: 'token',
+      chunk,
+      messageId: 'a-new',
+      sessionId: 's1',
+      timestamp: null,
+      error: null,
+      subject: null,
+    });
+    const start = performance.now();
+    await act(async () => chat.notifier._handleStreamMessage(event));
+    times.push(performance.now() - start);
+  }
+  mockCounting = false;
+  const streamedLength = chat.notifier.state.streamingMessage.length;
+  const first = mean(times.slice(0, 200));
+  const last = mean(times.slice(-200));
+  await chat.publish({ isStreaming: false, streamingMessage: '' });
+  report('chat', {
+    finishedBubbleRenders: mockCommits.finished,
+    streamingBubbleRenders: mockCommits.streaming,
+    chunks: chunks.length,
+    streamedLength,
+    firstMeanMs: first,
+    lastMeanMs: last,
+  });
+}, 300_000);
+
+test('drawer: 5,000 conversations', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  installLanguage('en-US');
+  await setWindow(390, 844);
+  installServices(undefined, {}, guest);
+  const day = 24 * 3600 * 1000;
+  const results: Record<number, { mountedRows: number; firstRenderMs: number }> = {};
+  for (const count of [500, 5_000]) {
+    const sessions = Array.from({ length: count }, (_, i) =>
+      chatSession(`s${i}`, {
+        title: `Conversation ${i}`,
+        updatedAt: new Date(Date.now() - (i % 90) * day).toISOString(),
+      }),
+    );
+    installChat(new ChatState(sessions));
+    const start = performance.now();
+    const view = await renderInApp(
+      <DrawerControlProvider value={{ close: () => {} }}>
+        <SessionDrawer onNewChat={() => {}} />
+      </DrawerControlProvider>,
+    );
+    const firstRenderMs = performance.now() - start;
+    const mountedRows = view.queryAllByTestId(/^session-item-/).length;
+    results[count] = { mountedRows, firstRenderMs };
+    await view.unmount();
+  }
+  report('drawer', results);
+}, 300_000);
