@@ -74,6 +74,33 @@ const renderRow: ListRenderItem<Row> = ({ item }) =>
   item === streamingRow ? <StreamingRow /> : <MessageBubble message={item as Message} />;
 const rowKey = (item: Row) => (item === streamingRow ? '__streaming__' : (item as Message).id);
 
+/**
+ * The app bar's new-chat button with its tooltip. A component of its own: the
+ * app bar recolours a tooltip it finds among its children, and with it the
+ * button inside.
+ */
+function NewChatAction({
+  tooltip,
+  color,
+  onPress,
+}: {
+  tooltip: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Tooltip title={tooltip}>
+      <Appbar.Action
+        testID="chat-new-chat"
+        icon={appIconSource('add')}
+        color={color}
+        accessibilityLabel={tooltip}
+        onPress={onPress}
+      />
+    </Tooltip>
+  );
+}
+
 interface ScrollMetrics {
   offset: number;
   contentHeight: number;
@@ -336,15 +363,7 @@ export function ChatScreen() {
 
   const appBar = theme.components.appBar;
   const newChatAction = hasCurrentSession ? (
-    <Tooltip title={l10n.newChat}>
-      <Appbar.Action
-        testID="chat-new-chat"
-        icon={appIconSource('add')}
-        color={appBar.foregroundColor}
-        accessibilityLabel={l10n.newChat}
-        onPress={_handleNewChat}
-      />
-    </Tooltip>
+    <NewChatAction tooltip={l10n.newChat} color={appBar.foregroundColor} onPress={_handleNewChat} />
   ) : null;
 
   let page: ReactNode;
