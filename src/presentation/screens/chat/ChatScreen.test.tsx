@@ -176,7 +176,8 @@ describe('content', () => {
     const { notifier } = await renderScreen(new ChatState([grace], grace, [question, answer]));
     expect(screen.getAllByTestId('message-bubble')).toHaveLength(2);
     // White on the app bar, like the menu button.
-    expect(StyleSheet.flatten(screen.getByTestId('icon-add').props.style).color).toBe('#FFFFFF');
+    const plus = within(screen.getByTestId('chat-app-bar')).getByTestId('icon-add');
+    expect(StyleSheet.flatten(plus.props.style).color).toBe('#FFFFFF');
     await fireEvent.press(screen.getByTestId('chat-new-chat'));
     expect(notifier.state.currentSession).toBeNull();
     expect(notifier.state.sessions).toEqual([grace]);
