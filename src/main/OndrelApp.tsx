@@ -1,7 +1,9 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -92,19 +94,25 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
   const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
 
   return (
-    <SafeAreaProvider>
-      <Localizations locale={locale} supportedLocales={supportedLocales}>
-        <PaperProvider theme={theme}>
-          <WindowTitle />
-          <Directionality textDirection={textDirection}>
-            <TitledNavigation theme={theme} services={services} />
-            <UiHost />
-          </Directionality>
-        </PaperProvider>
-      </Localizations>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <KeyboardProvider>
+        <SafeAreaProvider>
+          <Localizations locale={locale} supportedLocales={supportedLocales}>
+            <PaperProvider theme={theme}>
+              <WindowTitle />
+              <Directionality textDirection={textDirection}>
+                <TitledNavigation theme={theme} services={services} />
+                <UiHost />
+              </Directionality>
+            </PaperProvider>
+          </Localizations>
+        </SafeAreaProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 function TitledNavigation({
   theme,
