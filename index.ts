@@ -1,11 +1,17 @@
 import { registerRootComponent } from 'expo';
 
+import { log } from './src/core/utils/log';
 import { firebaseMessagingBackgroundHandler } from './src/data/services/notificationService';
 import { pushMessaging } from './src/data/services/platform/pushMessaging';
 import { Root } from './src/main/Root';
 
 // Registered before anything renders, so the platform can run it for messages
 // that arrive while the app is in the background (also without the app's UI).
-pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+// A device without the push platform still starts, without push.
+try {
+  pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+} catch (error) {
+  log(`[FCM] Push platform unavailable, no background messages: ${String(error)}`);
+}
 
 registerRootComponent(Root);
