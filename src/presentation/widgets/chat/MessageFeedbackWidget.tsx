@@ -11,7 +11,7 @@ import { authProvider } from '../../providers/authNotifier';
 import { showSnackBar, SnackBarColors } from '../common/snackBar';
 import { useLatest } from '../common/useLatest';
 import { useMounted } from '../common/useMounted';
-import { ChatIcon, type ChatIconName } from './icons';
+import { AppIcon, type AppIconName } from '../common/appIcons';
 
 /** What a vote needs of the chat repository. */
 export interface FeedbackRepository {
@@ -42,7 +42,7 @@ const thanksMs = 2000;
 const failureMs = 3000;
 
 interface FeedbackButtonProps {
-  icon: ChatIconName;
+  icon: AppIconName;
   dark: boolean;
   onPress: (() => void) | null;
   isActive?: boolean;
@@ -75,7 +75,7 @@ function FeedbackButton({
         onPress={onPress ?? undefined}
         style={[styles.buttonTap, { paddingHorizontal: label ? 12 : 10 }]}
       >
-        <ChatIcon name={icon} size={16} color={iconColor} />
+        <AppIcon name={icon} size={16} color={iconColor} />
         {label !== undefined && (
           <Text style={[styles.label, { color: dark ? '#FFFFFF' : '#000000' }]}>{label}</Text>
         )}

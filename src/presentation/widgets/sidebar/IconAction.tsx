@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
-import { ChatIcon, type ChatIconName } from '../chat/icons';
+import { AppIcon, type AppIconName } from '../common/appIcons';
 
 export interface IconActionProps {
-  icon: ChatIconName;
+  icon: AppIconName;
   color: string;
   tooltip: string;
   onPress: () => void;
@@ -23,7 +23,7 @@ export function IconAction({ icon, color, tooltip, onPress, size = 24, testID }:
         onPress={onPress}
         style={styles.button}
       >
-        <ChatIcon name={icon} size={size} color={color} />
+        <AppIcon name={icon} size={size} color={color} />
       </Pressable>
     </Tooltip>
   );

@@ -25,7 +25,7 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { authProvider, type AuthState } from '../../providers/authNotifier';
 import { chatProvider, sessionsProvider } from '../../providers/chatNotifier';
-import { ChatIcon } from '../chat/icons';
+import { AppIcon } from '../common/appIcons';
 import { appImages } from '../common/appImages';
 import { showConfirmationDialog } from '../common/dialogs';
 import { FallbackImage } from '../common/FallbackImage';
@@ -222,7 +222,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
             onPress={onNewChat}
             style={styles.newConversation}
           >
-            <ChatIcon name="editOutline" size={18} color="#000000" />
+            <AppIcon name="editOutline" size={18} color="#000000" />
             <Text style={styles.newConversationLabel}>{l10n.newConversation}</Text>
           </Pressable>
         </View>
@@ -255,7 +255,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
             },
           ]}
         >
-          <ChatIcon name="search" size={20} color={colors.searchIcon} />
+          <AppIcon name="search" size={20} color={colors.searchIcon} />
           <TextInput
             testID="drawer-search"
             value={_searchQuery}
@@ -311,7 +311,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
         style={styles.footer}
       >
         <View style={styles.avatar}>
-          <ChatIcon
+          <AppIcon
             name={auth.isAuthenticated ? 'person' : 'personOutline'}
             size={20}
             color="#000000"
@@ -325,7 +325,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
             {auth.isAuthenticated ? l10n.viewProfile : l10n.guestMode}
           </Text>
         </View>
-        <ChatIcon name="arrowDropUp" size={20} color={grey} />
+        <AppIcon name="arrowDropUp" size={20} color={grey} />
       </Pressable>
     </View>
   );

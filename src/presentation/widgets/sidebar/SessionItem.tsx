@@ -8,7 +8,7 @@ import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import type { ChatSession } from '../../../data/models/chatSession';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { chatProvider, currentSessionProvider } from '../../providers/chatNotifier';
-import { ChatIcon } from '../chat/icons';
+import { AppIcon } from '../common/appIcons';
 import { showConfirmationDialog } from '../common/dialogs';
 import { showModalBottomSheet } from '../common/modalSheet';
 import { showSnackBar, SnackBarColors } from '../common/snackBar';
@@ -138,7 +138,7 @@ export function SessionItem({ session }: SessionItemProps) {
   if (_isEditing) {
     return (
       <View testID={`session-item-edit-${session.id}`} style={styles.editRow}>
-        <ChatIcon name="editOutline" size={24} color={grey} />
+        <AppIcon name="editOutline" size={24} color={grey} />
         <TextInput
           ref={titleFocusNode}
           testID="session-title-field"
@@ -185,7 +185,7 @@ export function SessionItem({ session }: SessionItemProps) {
         pressed && !isActive && styles.pressed,
       ]}
     >
-      <ChatIcon name="chatBubbleOutline" size={18} color={grey} />
+      <AppIcon name="chatBubbleOutline" size={18} color={grey} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {session.title === '' ? l10n.newChat : session.title}
       </Text>

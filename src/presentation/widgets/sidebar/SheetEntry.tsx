@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
-import { ChatIcon, type ChatIconName } from '../chat/icons';
+import { AppIcon, type AppIconName } from '../common/appIcons';
 import { useModalSheet } from '../common/modalSheet';
 
 /** The surface of a bottom-sheet menu: as tall as its entries, clear of the system bars. */
@@ -38,7 +38,7 @@ export function SheetSurface({
 }
 
 export interface SheetEntryProps {
-  icon: ChatIconName;
+  icon: AppIconName;
   title: string;
   subtitle?: string;
   /** Colour of the icon and title; the theme's text colour unless given. */
@@ -74,7 +74,7 @@ export function SheetEntry({
       }}
       style={styles.entry}
     >
-      <ChatIcon name={icon} size={24} color={color ?? foreground} />
+      <AppIcon name={icon} size={24} color={color ?? foreground} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: color ?? foreground }]}>{title}</Text>
         {subtitle !== undefined && (
