@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
+import { recordedRequests, shoot } from './support';
 
 // The conversation against the stand-in: a guest's question and its streamed
 // answer, Markdown, a right-to-left answer, copy, a vote, rename and delete from
@@ -11,22 +12,6 @@ const windows = [
   { name: 'tablet', width: 1280, height: 800, phone: false },
 ] as const;
 type WindowSize = (typeof windows)[number];
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown> | null;
-  status: number;
-}
-
-async function requests(page: Page): Promise<RecordedRequest[]> {
-  const response = await page.request.get('/__stand-in/requests');
-  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
-}
-
-const shoot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 /** From a fresh browser through the intro and the welcome screen to the chat screen. */
 async function enterChat(page: Page, how: 'guest' | 'google' = 'guest') {
@@ -204,7 +189,7 @@ for (const win of windows) {
       await expect(page.getByText(enTexts.thankYouForFeedback)).toBeVisible();
       const deviceId = await page.evaluate(() => window.localStorage.getItem('ondrel_device_id'));
       // The stand-in serves every test at once: this page's votes are those of its device.
-      const votes = (await requests(page)).filter(
+      const votes = (await recordedRequests(page)).filter(
         (request) =>
           request.path === '/api/v1/chat/feedback' && request.query.device_id === deviceId,
       );
@@ -233,7 +218,7 @@ for (const win of windows) {
       await expect(page.getByText(enTexts.chatRenamed)).toBeVisible();
       await expect(drawer.getByText('My prayer notes')).toBeVisible();
       const sessionId = testID.replace('session-item-', '');
-      const renames = (await requests(page)).filter(
+      const renames = (await recordedRequests(page)).filter(
         (r) => r.method === 'PUT' && r.path === `/api/v1/chat/sessions/${sessionId}/title`,
       );
       expect(renames.map((r) => r.body)).toEqual([{ title: 'My prayer notes' }]);
@@ -244,7 +229,7 @@ for (const win of windows) {
       await expect(page.getByText(enTexts.chatDeleted)).toBeVisible();
       drawer = page.getByTestId('session-drawer');
       await expect(drawer.getByText(enTexts.noConversationsYet)).toBeVisible();
-      const deletes = (await requests(page)).filter(
+      const deletes = (await recordedRequests(page)).filter(
         (r) => r.method === 'DELETE' && r.path === `/api/v1/chat/sessions/${sessionId}`,
       );
       expect(deletes.map((r) => r.status)).toEqual([200]);
@@ -289,7 +274,9 @@ for (const win of windows) {
       await expect(dialog.getByText(enTexts.logoutConfirmMessage)).toBeVisible();
       await dialog.getByText(enTexts.logoutMenuItem, { exact: true }).last().click();
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
-      expect((await requests(page)).some((r) => r.path === '/api/v1/auth/logout')).toBe(true);
+      expect((await recordedRequests(page)).some((r) => r.path === '/api/v1/auth/logout')).toBe(
+        true,
+      );
     });
   });
 }

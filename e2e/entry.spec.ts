@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
 import { faTexts } from '../src/l10n/app_localizations_fa';
+import { recordedRequests, shoot } from './support';
 
 // A fresh browser's road in: splash, intro, welcome, guest start, onboarding,
 // chat, recorded by the stand-in (its test-only record lives at /__stand-in/);
@@ -12,26 +13,9 @@ const sizes = [
   { name: 'landscape', width: 1280, height: 800 },
 ] as const;
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown> | null;
-  status: number;
-}
-
-async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  const response = await page.request.get('/__stand-in/requests');
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
-}
-
 /** The guest device identifier the page keeps in its preferences. */
 const storedDeviceId = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('ondrel_device_id'));
-
-const shoot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 const direction = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((element) => getComputedStyle(element).direction);

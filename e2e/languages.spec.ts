@@ -1,10 +1,11 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { textKeys, type AppTexts } from '../src/l10n/app_localizations';
 import { deTexts } from '../src/l10n/app_localizations_de';
 import { enTexts } from '../src/l10n/app_localizations_en';
 import { faTexts } from '../src/l10n/app_localizations_fa';
 import { jaTexts } from '../src/l10n/app_localizations_ja';
+import { shoot } from './support';
 
 // The conversation screen and its drawer in three languages: every fixed text
 // comes from the language's own table, with no English wording left.
@@ -36,9 +37,6 @@ async function expectNoEnglish(page: Page, texts: AppTexts) {
   });
   expect(leftovers).toEqual([]);
 }
-
-const shoot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 test.use({ viewport: { width: 390, height: 844 } });
 
