@@ -180,6 +180,13 @@ export const textKeys = [
   'accountUsesGoogleSignIn',
   'googleSignInFailed',
   'googleSignInCanceled',
+  'messageNotSent',
+  'messageTooLong',
+  'answerInterrupted',
+  'conversationsLoadFailed',
+  'conversationLoadFailed',
+  'retry',
+  'connectionFailed',
 ] as const;
 
 /** Keys whose member builds a text around one value. */
@@ -609,6 +616,22 @@ export interface AppTexts {
   readonly googleSignInFailed: string;
   /** cancelled Google sign-in */
   readonly googleSignInCanceled: string;
+
+  // Chat failures
+  /** notice when posting a message failed; the text is back in the message field */
+  readonly messageNotSent: string;
+  /** notice when a message is too long to send; the text stays in the message field */
+  readonly messageTooLong: string;
+  /** notice when an answer stream ended with an error, was cut off or went silent */
+  readonly answerInterrupted: string;
+  /** drawer line in place of the conversation list when loading it failed */
+  readonly conversationsLoadFailed: string;
+  /** notice when opening a conversation failed to load its messages */
+  readonly conversationLoadFailed: string;
+  /** button that tries a failed load again */
+  readonly retry: string;
+  /** sentence for a failure to reach the service (no connection, time-out, a reply that is not the service's) */
+  readonly connectionFailed: string;
 }
 
 /**

@@ -219,6 +219,13 @@ export const afTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Hierdie rekening gebruik Google-aanmelding en het geen wagwoord nie',
   googleSignInFailed: 'Google-aanmelding het misluk. Probeer asseblief weer.',
   googleSignInCanceled: 'Google-aanmelding is gekanselleer.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsAf extends AppLocalizations {

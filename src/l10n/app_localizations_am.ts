@@ -209,6 +209,13 @@ export const amTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ይህ መለያ የGoogle መግቢያ ይጠቀማል እና የይለፍ ቃል የለውም',
   googleSignInFailed: 'የGoogle መግቢያ አልተሳካም። እባክዎ እንደገና ይሞክሩ።',
   googleSignInCanceled: 'የGoogle መግቢያ ተሰርዟል።',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

@@ -214,6 +214,13 @@ export const arTexts: AppTexts = {
   accountUsesGoogleSignIn: 'يستخدم هذا الحساب تسجيل الدخول عبر Google ولا يحتوي على كلمة مرور',
   googleSignInFailed: 'فشل تسجيل الدخول عبر Google. يرجى المحاولة مرة أخرى.',
   googleSignInCanceled: 'تم إلغاء تسجيل الدخول عبر Google.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsAr extends AppLocalizations {

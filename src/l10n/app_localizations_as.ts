@@ -220,6 +220,13 @@ export const asTexts: AppTexts = {
   accountUsesGoogleSignIn: 'এই একাউণ্টে Google ছাইন-ইন ব্যৱহাৰ কৰে আৰু ইয়াৰ কোনো পাছৱৰ্ড নাই',
   googleSignInFailed: 'Google ছাইন-ইন বিফল হৈছে। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।',
   googleSignInCanceled: 'Google ছাইন-ইন বাতিল কৰা হৈছে।',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsAs extends AppLocalizations {

@@ -221,6 +221,13 @@ export const bgTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Този акаунт използва вход с Google и няма парола',
   googleSignInFailed: 'Входът с Google не бе успешен. Моля, опитайте отново.',
   googleSignInCanceled: 'Входът с Google беше отменен.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsBg extends AppLocalizations {

@@ -219,6 +219,13 @@ export const bsTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ovaj račun koristi prijavu putem Googlea i nema lozinku',
   googleSignInFailed: 'Prijava putem Google-a nije uspjela. Pokušajte ponovo.',
   googleSignInCanceled: 'Prijava putem Google-a je otkazana.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsBs extends AppLocalizations {

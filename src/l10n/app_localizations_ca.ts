@@ -223,6 +223,13 @@ export const caTexts: AppTexts = {
     'Aquest compte utilitza l’inici de sessió amb Google i no té contrasenya',
   googleSignInFailed: 'No s’ha pogut iniciar la sessió amb Google. Torna-ho a provar.',
   googleSignInCanceled: 'S’ha cancel·lat l’inici de sessió amb Google.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsCa extends AppLocalizations {

@@ -219,6 +219,13 @@ export const csTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Tento účet používá přihlášení přes Google a nemá heslo',
   googleSignInFailed: 'Přihlášení přes Google se nezdařilo. Zkuste to prosím znovu.',
   googleSignInCanceled: 'Přihlášení přes Google bylo zrušeno.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsCs extends AppLocalizations {

@@ -218,6 +218,13 @@ export const cyTexts: AppTexts = {
     'Mae’r cyfrif hwn yn defnyddio mewngofnodi Google ac nid oes ganddo gyfrinair',
   googleSignInFailed: 'Methodd mewngofnodi Google. Rhowch gynnig arall arni.',
   googleSignInCanceled: 'Cafodd mewngofnodi Google ei ganslo.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsCy extends AppLocalizations {

@@ -217,6 +217,13 @@ export const daTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Denne konto bruger Google-login og har ingen adgangskode',
   googleSignInFailed: 'Google-login mislykkedes. Prøv igen.',
   googleSignInCanceled: 'Google-login blev annulleret.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsDa extends AppLocalizations {

@@ -221,6 +221,13 @@ export const deTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Dieses Konto verwendet die Google-Anmeldung und hat kein Passwort',
   googleSignInFailed: 'Google-Anmeldung fehlgeschlagen. Bitte versuche es erneut.',
   googleSignInCanceled: 'Die Google-Anmeldung wurde abgebrochen.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsDe extends AppLocalizations {

@@ -223,6 +223,13 @@ export const elTexts: AppTexts = {
     'Αυτός ο λογαριασμός χρησιμοποιεί σύνδεση μέσω Google και δεν έχει κωδικό πρόσβασης',
   googleSignInFailed: 'Η σύνδεση μέσω Google απέτυχε. Δοκιμάστε ξανά.',
   googleSignInCanceled: 'Η σύνδεση μέσω Google ακυρώθηκε.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsEl extends AppLocalizations {

@@ -251,7 +251,7 @@ describe('AppLocalizationsEn', () => {
   test('covers every key of the contract exactly once', () => {
     expect(englishTexts.map(([key]) => key).sort()).toEqual([...textKeys].sort());
     expect(englishTemplates.map(([key]) => key).sort()).toEqual([...templateKeys].sort());
-    expect(textKeys.length + templateKeys.length).toBe(188);
+    expect(textKeys.length + templateKeys.length).toBe(195);
     expect(templateKeys.length).toBe(13);
   });
 

@@ -220,6 +220,13 @@ export const enTexts: AppTexts = {
   accountUsesGoogleSignIn: 'This account uses Google sign-in and has no password',
   googleSignInFailed: 'Google sign-in failed. Please try again.',
   googleSignInCanceled: 'Google sign-in was canceled.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 /** The English table; no other table derives from it. */

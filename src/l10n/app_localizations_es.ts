@@ -221,6 +221,13 @@ export const esTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Esta cuenta usa el inicio de sesión con Google y no tiene contraseña',
   googleSignInFailed: 'Error al iniciar sesión con Google. Inténtalo de nuevo.',
   googleSignInCanceled: 'Se canceló el inicio de sesión con Google.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsEs extends AppLocalizations {

@@ -217,6 +217,13 @@ export const etTexts: AppTexts = {
   accountUsesGoogleSignIn: "See konto kasutab Google'iga sisselogimist ja sellel pole parooli",
   googleSignInFailed: "Google'iga sisselogimine ebaõnnestus. Palun proovi uuesti.",
   googleSignInCanceled: "Google'iga sisselogimine tühistati.",
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsEt extends AppLocalizations {

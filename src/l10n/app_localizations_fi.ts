@@ -217,6 +217,13 @@ export const fiTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Tämä tili käyttää Google-kirjautumista eikä sillä ole salasanaa',
   googleSignInFailed: 'Google-kirjautuminen epäonnistui. Yritä uudelleen.',
   googleSignInCanceled: 'Google-kirjautuminen peruttiin.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsFi extends AppLocalizations {

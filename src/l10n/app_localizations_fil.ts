@@ -226,6 +226,13 @@ export const filTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Gumagamit ang account na ito ng Google sign-in at walang password',
   googleSignInFailed: 'Nabigo ang pag-login gamit ang Google. Pakisubukang muli.',
   googleSignInCanceled: 'Kinansela ang pag-login gamit ang Google.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsFil extends AppLocalizations {

@@ -220,6 +220,13 @@ export const glTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Esta conta usa o inicio de sesión con Google e non ten contrasinal',
   googleSignInFailed: 'Fallou o inicio de sesión con Google. Téntao de novo.',
   googleSignInCanceled: 'Cancelouse o inicio de sesión con Google.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsGl extends AppLocalizations {

@@ -220,6 +220,13 @@ export const gswTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Das Konto bruucht d Google-Aamäldig und het kei Passwort',
   googleSignInFailed: "D Google-Aamäldig isch fehlgschlage. Bitte probier's nomal.",
   googleSignInCanceled: 'D Google-Aamäldig isch abbroche worde.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

@@ -213,6 +213,13 @@ export const heTexts: AppTexts = {
   accountUsesGoogleSignIn: 'חשבון זה משתמש בהתחברות עם Google ואין לו סיסמה',
   googleSignInFailed: 'ההתחברות עם Google נכשלה. נסה/י שוב.',
   googleSignInCanceled: 'ההתחברות עם Google בוטלה.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsHe extends AppLocalizations {

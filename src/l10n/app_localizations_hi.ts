@@ -213,6 +213,13 @@ export const hiTexts: AppTexts = {
   accountUsesGoogleSignIn: 'यह खाता Google लॉग इन का उपयोग करता है और इसका कोई पासवर्ड नहीं है',
   googleSignInFailed: 'Google लॉग इन विफल रहा। कृपया पुनः प्रयास करें।',
   googleSignInCanceled: 'Google लॉग इन रद्द कर दिया गया।',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsHi extends AppLocalizations {

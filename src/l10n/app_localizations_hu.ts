@@ -220,6 +220,13 @@ export const huTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ez a fiók Google-bejelentkezést használ, és nincs jelszava',
   googleSignInFailed: 'A Google-bejelentkezés sikertelen. Próbáld újra.',
   googleSignInCanceled: 'A Google-bejelentkezés megszakadt.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsHu extends AppLocalizations {

@@ -220,6 +220,13 @@ export const idTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Akun ini menggunakan masuk dengan Google dan tidak memiliki kata sandi',
   googleSignInFailed: 'Gagal masuk dengan Google. Silakan coba lagi.',
   googleSignInCanceled: 'Masuk dengan Google dibatalkan.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsId extends AppLocalizations {

@@ -222,6 +222,13 @@ export const kaTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ეს ანგარიში იყენებს Google-ით შესვლას და პაროლი არ აქვს',
   googleSignInFailed: 'Google-ით შესვლა ვერ მოხერხდა. გთხოვთ, სცადოთ ხელახლა.',
   googleSignInCanceled: 'Google-ით შესვლა გაუქმდა.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsKa extends AppLocalizations {

@@ -213,6 +213,13 @@ export const kmTexts: AppTexts = {
   accountUsesGoogleSignIn: 'គណនីនេះប្រើការចូលតាម Google ហើយគ្មានពាក្យសម្ងាត់ទេ',
   googleSignInFailed: 'ការចូលតាម Google បានបរាជ័យ។ សូមព្យាយាមម្ដងទៀត។',
   googleSignInCanceled: 'ការចូលតាម Google ត្រូវបានបោះបង់។',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsKm extends AppLocalizations {

@@ -215,6 +215,13 @@ export const knTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ಈ ಖಾತೆಯು Google ಲಾಗಿನ್ ಬಳಸುತ್ತದೆ ಮತ್ತು ಪಾಸ್ವರ್ಡ್ ಹೊಂದಿಲ್ಲ',
   googleSignInFailed: 'Google ಲಾಗಿನ್ ವಿಫಲವಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   googleSignInCanceled: 'Google ಲಾಗಿನ್ ರದ್ದುಗೊಂಡಿದೆ.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsKn extends AppLocalizations {

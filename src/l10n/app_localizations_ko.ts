@@ -212,6 +212,13 @@ export const koTexts: AppTexts = {
   accountUsesGoogleSignIn: '이 계정은 Google 로그인을 사용하며 비밀번호가 없습니다',
   googleSignInFailed: 'Google 로그인에 실패했습니다. 다시 시도해 주세요.',
   googleSignInCanceled: 'Google 로그인이 취소되었습니다.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsKo extends AppLocalizations {

@@ -218,6 +218,13 @@ export const kyTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Бул аккаунт Google аркылуу кирүүнү колдонот жана анын сырсөзү жок',
   googleSignInFailed: 'Google аркылуу кирүү ишке ашкан жок. Кайра аракет кылыңыз.',
   googleSignInCanceled: 'Google аркылуу кирүү жокко чыгарылды.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

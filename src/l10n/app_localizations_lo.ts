@@ -210,6 +210,13 @@ export const loTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ບັນຊີນີ້ໃຊ້ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ແລະ ບໍ່ມີລະຫັດຜ່ານ',
   googleSignInFailed: 'ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.',
   googleSignInCanceled: 'ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ຖືກຍົກເລີກ.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsLo extends AppLocalizations {

@@ -219,6 +219,13 @@ export const mkTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Оваа сметка користи најава со Google и нема лозинка',
   googleSignInFailed: 'Најавата со Google не успеа. Обидете се повторно.',
   googleSignInCanceled: 'Најавата со Google е откажана.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsMk extends AppLocalizations {

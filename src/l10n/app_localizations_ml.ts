@@ -218,6 +218,13 @@ export const mlTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ഈ അക്കൗണ്ട് Google ലോഗിൻ ഉപയോഗിക്കുന്നു; ഇതിന് പാസ്\u200cവേഡ് ഇല്ല',
   googleSignInFailed: 'Google ലോഗിൻ പരാജയപ്പെട്ടു. വീണ്ടും ശ്രമിക്കുക.',
   googleSignInCanceled: 'Google ലോഗിൻ റദ്ദാക്കി.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsMl extends AppLocalizations {

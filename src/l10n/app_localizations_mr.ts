@@ -217,6 +217,13 @@ export const mrTexts: AppTexts = {
   accountUsesGoogleSignIn: 'हे खाते Google लॉग इन वापरते आणि त्याला पासवर्ड नाही',
   googleSignInFailed: 'Google लॉग इन अयशस्वी झाले. कृपया पुन्हा प्रयत्न करा.',
   googleSignInCanceled: 'Google लॉग इन रद्द केले.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

@@ -220,6 +220,13 @@ export const msTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Akaun ini menggunakan log masuk Google dan tidak mempunyai kata laluan',
   googleSignInFailed: 'Log masuk Google gagal. Sila cuba lagi.',
   googleSignInCanceled: 'Log masuk Google telah dibatalkan.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsMs extends AppLocalizations {

@@ -212,6 +212,13 @@ export const myTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ဤအကောင့်သည် Google ဖြင့် အကောင့်ဝင်ခြင်းကို အသုံးပြုပြီး စကားဝှက် မရှိပါ',
   googleSignInFailed: 'Google ဖြင့် အကောင့်ဝင်၍ မရပါ။ ထပ်စမ်းကြည့်ပါ။',
   googleSignInCanceled: 'Google ဖြင့် အကောင့်ဝင်ခြင်းကို ပယ်ဖျက်လိုက်ပါသည်။',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsMy extends AppLocalizations {

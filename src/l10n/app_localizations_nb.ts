@@ -218,6 +218,13 @@ export const nbTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Denne kontoen bruker Google-innlogging og har ikke passord',
   googleSignInFailed: 'Google-innlogging mislyktes. Prøv igjen.',
   googleSignInCanceled: 'Google-innloggingen ble avbrutt.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsNb extends AppLocalizations {

@@ -215,6 +215,13 @@ export const neTexts: AppTexts = {
   accountUsesGoogleSignIn: 'यो खाताले Google लग इन प्रयोग गर्छ र यसको पासवर्ड छैन',
   googleSignInFailed: 'Google लग इन असफल भयो। कृपया फेरि प्रयास गर्नुहोस्।',
   googleSignInCanceled: 'Google लग इन रद्द गरियो।',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsNe extends AppLocalizations {

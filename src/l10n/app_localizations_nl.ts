@@ -221,6 +221,13 @@ export const nlTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Dit account gebruikt Google-aanmelding en heeft geen wachtwoord',
   googleSignInFailed: 'Inloggen met Google mislukt. Probeer het opnieuw.',
   googleSignInCanceled: 'Inloggen met Google is geannuleerd.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsNl extends AppLocalizations {

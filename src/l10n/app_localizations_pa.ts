@@ -217,6 +217,13 @@ export const paTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ਇਹ ਖਾਤਾ Google ਲੌਗ ਇਨ ਵਰਤਦਾ ਹੈ ਅਤੇ ਇਸਦਾ ਕੋਈ ਪਾਸਵਰਡ ਨਹੀਂ ਹੈ',
   googleSignInFailed: 'Google ਲੌਗ ਇਨ ਅਸਫਲ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   googleSignInCanceled: 'Google ਲੌਗ ਇਨ ਰੱਦ ਕੀਤਾ ਗਿਆ।',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {

@@ -217,6 +217,13 @@ export const plTexts: AppTexts = {
   accountUsesGoogleSignIn: 'To konto korzysta z logowania przez Google i nie ma hasła',
   googleSignInFailed: 'Logowanie przez Google nie powiodło się. Spróbuj ponownie.',
   googleSignInCanceled: 'Logowanie przez Google zostało anulowane.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsPl extends AppLocalizations {

@@ -218,6 +218,13 @@ export const psTexts: AppTexts = {
   accountUsesGoogleSignIn: 'دا حساب د Google له لارې ننوتل کاروي او پټنوم نه لري',
   googleSignInFailed: 'د Google له لارې ننوتل ناکام شول. مهرباني وکړئ بیا هڅه وکړئ.',
   googleSignInCanceled: 'د Google له لارې ننوتل لغوه شول.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsPs extends AppLocalizations {

@@ -220,6 +220,13 @@ export const ptTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Esta conta usa o login com o Google e não tem senha',
   googleSignInFailed: 'Falha ao entrar com o Google. Tente novamente.',
   googleSignInCanceled: 'O login com o Google foi cancelado.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 /** European Portuguese: the texts it words differently from the pt table. */

@@ -224,6 +224,13 @@ export const roTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Acest cont folosește conectarea cu Google și nu are parolă',
   googleSignInFailed: 'Conectarea cu Google a eșuat. Te rugăm să încerci din nou.',
   googleSignInCanceled: 'Conectarea cu Google a fost anulată.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsRo extends AppLocalizations {

@@ -213,6 +213,13 @@ export const siTexts: AppTexts = {
   accountUsesGoogleSignIn: 'මෙම ගිණුම Google සමඟ පුරනය වීම භාවිත කරයි; එයට මුරපදයක් නැත',
   googleSignInFailed: 'Google සමඟ පුරනය වීම අසාර්ථක විය. කරුණාකර නැවත උත්සාහ කරන්න.',
   googleSignInCanceled: 'Google සමඟ පුරනය වීම අවලංගු කරන ලදී.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsSi extends AppLocalizations {

@@ -215,6 +215,13 @@ export const slTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ta račun uporablja prijavo z Google in nima gesla',
   googleSignInFailed: 'Prijava z Google ni uspela. Poskusite znova.',
   googleSignInCanceled: 'Prijava z Google je bila preklicana.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsSl extends AppLocalizations {

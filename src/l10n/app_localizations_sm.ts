@@ -225,6 +225,13 @@ export const smTexts: AppTexts = {
     'O lenei akauni e faaaoga le saini i totonu i le Google ma e leai sana upu lilo',
   googleSignInFailed: 'Ua le manuia le saini i totonu i le Google. Faamolemole toe taumafai.',
   googleSignInCanceled: 'Ua faaleaogaina le saini i totonu i le Google.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsSm extends AppLocalizations {

@@ -222,6 +222,13 @@ export const sqTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Kjo llogari përdor hyrjen me Google dhe nuk ka fjalëkalim',
   googleSignInFailed: 'Hyrja me Google dështoi. Ju lutemi provoni përsëri.',
   googleSignInCanceled: 'Hyrja me Google u anulua.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsSq extends AppLocalizations {

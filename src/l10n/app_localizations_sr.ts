@@ -220,6 +220,13 @@ export const srTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ovaj nalog koristi prijavu preko Google i nema lozinku',
   googleSignInFailed: 'Prijava preko Google nije uspela. Molimo pokušajte ponovo.',
   googleSignInCanceled: 'Prijava preko Google je otkazana.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 /** Serbian in the sr_Latn wording: the texts it words differently from the sr table. */

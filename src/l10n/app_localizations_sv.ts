@@ -216,6 +216,13 @@ export const svTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Det här kontot använder Google-inloggning och har inget lösenord',
   googleSignInFailed: 'Google-inloggningen misslyckades. Försök igen.',
   googleSignInCanceled: 'Google-inloggningen avbröts.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsSv extends AppLocalizations {

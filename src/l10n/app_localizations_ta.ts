@@ -220,6 +220,13 @@ export const taTexts: AppTexts = {
   accountUsesGoogleSignIn: 'இந்தக் கணக்கு Google உள்நுழைவைப் பயன்படுத்துகிறது; இதற்குக் கடவுச்சொல் இல்லை',
   googleSignInFailed: 'Google உள்நுழைவு தோல்வியடைந்தது. மீண்டும் முயற்சிக்கவும்.',
   googleSignInCanceled: 'Google உள்நுழைவு ரத்துசெய்யப்பட்டது.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsTa extends AppLocalizations {

@@ -214,6 +214,13 @@ export const teTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ఈ ఖాతా Google సైన్-ఇన్\u200cను ఉపయోగిస్తుంది; దీనికి పాస్\u200cవర్డ్ లేదు',
   googleSignInFailed: 'Google సైన్ ఇన్ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.',
   googleSignInCanceled: 'Google సైన్ ఇన్ రద్దు చేయబడింది.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsTe extends AppLocalizations {

@@ -211,6 +211,13 @@ export const thTexts: AppTexts = {
   accountUsesGoogleSignIn: 'บัญชีนี้ใช้การเข้าสู่ระบบด้วย Google และไม่มีรหัสผ่าน',
   googleSignInFailed: 'เข้าสู่ระบบด้วย Google ไม่สำเร็จ โปรดลองอีกครั้ง',
   googleSignInCanceled: 'ยกเลิกการเข้าสู่ระบบด้วย Google แล้ว',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsTh extends AppLocalizations {

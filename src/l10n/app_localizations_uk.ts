@@ -218,6 +218,13 @@ export const ukTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Цей обліковий запис використовує вхід через Google і не має пароля',
   googleSignInFailed: 'Не вдалося увійти через Google. Спробуйте ще раз.',
   googleSignInCanceled: 'Вхід через Google скасовано.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsUk extends AppLocalizations {

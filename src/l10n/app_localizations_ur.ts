@@ -219,6 +219,13 @@ export const urTexts: AppTexts = {
   accountUsesGoogleSignIn: 'یہ اکاؤنٹ Google سائن ان استعمال کرتا ہے اور اس کا کوئی پاس ورڈ نہیں',
   googleSignInFailed: 'Google سائن ان ناکام ہو گیا۔ براہِ کرم دوبارہ کوشش کریں۔',
   googleSignInCanceled: 'Google سائن ان منسوخ کر دیا گیا۔',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsUr extends AppLocalizations {

@@ -220,6 +220,13 @@ export const uzTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Bu hisob Google orqali kirishdan foydalanadi va paroli yo‘q',
   googleSignInFailed: 'Google orqali kirib bo‘lmadi. Qayta urinib ko‘ring.',
   googleSignInCanceled: 'Google orqali kirish bekor qilindi.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsUz extends AppLocalizations {

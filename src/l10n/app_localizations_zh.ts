@@ -208,6 +208,13 @@ export const zhTexts: AppTexts = {
   accountUsesGoogleSignIn: '此账号使用 Google 登录，没有设置密码',
   googleSignInFailed: 'Google 登录失败。请重试。',
   googleSignInCanceled: 'Google 登录已取消。',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 /** Traditional Chinese: the texts it words differently from the zh table. */

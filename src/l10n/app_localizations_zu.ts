@@ -224,6 +224,13 @@ export const zuTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Le akhawunti isebenzisa ukungena nge-Google futhi ayinalo iphasiwedi',
   googleSignInFailed: 'Ukungena nge-Google kwehlulekile. Sicela uzame futhi.',
   googleSignInCanceled: 'Ukungena nge-Google kukhanseliwe.',
+  messageNotSent: 'Your message was not sent. Please try again.',
+  messageTooLong: 'This message is too long. Please shorten it and try again.',
+  answerInterrupted: 'The answer was interrupted. Please try again.',
+  conversationsLoadFailed: 'Conversations could not be loaded.',
+  conversationLoadFailed: 'This conversation could not be loaded.',
+  retry: 'Retry',
+  connectionFailed: 'Could not reach the service. Check your connection and try again.',
 };
 
 export class AppLocalizationsZu extends AppLocalizations {
