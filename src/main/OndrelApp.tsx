@@ -31,6 +31,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const themeTransitionMs = 200;
 
+// The one place the window title is set: the navigator's own title keeping is
+// off, as it would not follow a change of language.
 function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
@@ -111,7 +113,7 @@ function ThemedApp() {
             <Directionality textDirection={textDirection}>
               <PaperProvider theme={theme}>
                 <WindowTitle />
-                <TitledNavigation theme={theme} />
+                <Navigation theme={theme} />
                 <ThemeFade
                   background={theme.components.pageBackground}
                   durationMs={themeTransitionMs}
@@ -128,13 +130,9 @@ function ThemedApp() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function TitledNavigation({ theme }: { theme: AppThemeData }) {
-  const appName = useAppLocalizations().appName;
+function Navigation({ theme }: { theme: AppThemeData }) {
   return (
-    <NavigationContainer
-      theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => appName }}
-    >
+    <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
       <Pages />
     </NavigationContainer>
   );
