@@ -24,7 +24,7 @@ import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
-import { PlaceholderScreen } from './placeholders';
+import { pages, type PushedPage } from './pages';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,16 +53,7 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-// Pages pushed on top of the navigator's screen; until a page is built its
-// route shows a placeholder naming it.
-const pendingPages = [
-  'Login',
-  'Signup',
-  'EmailVerification',
-  'ForgotPassword',
-  'Settings',
-  'ChangePassword',
-] as const;
+const pageNames = Object.keys(pages) as PushedPage[];
 
 function Pages() {
   const l10n = useAppLocalizations();
@@ -71,11 +62,20 @@ function Pages() {
       <Stack.Screen name="Home" options={{ headerShown: false }}>
         {() => <AppNavigator />}
       </Stack.Screen>
-      {pendingPages.map((name) => (
-        <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
-          {() => <PlaceholderScreen name={name} />}
-        </Stack.Screen>
-      ))}
+      {pageNames.map((name) => {
+        const page = pages[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={page.screen}
+            options={{
+              title: page.title ? page.title(l10n) : l10n.appName,
+              headerShown: page.headerShown ?? true,
+            }}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }
