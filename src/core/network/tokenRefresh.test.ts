@@ -11,6 +11,13 @@ import {
 } from '../../test-support/fakeTransport';
 import { MemoryTokenStore } from '../../test-support/memoryTokenStore';
 import { handleError } from '../../data/repositories/handleError';
+import { User } from '../../data/models/user';
+import { AuthRepository } from '../../data/repositories/authRepository';
+import { AuthNotifier } from '../../presentation/providers/authNotifier';
+import { DeviceUtils } from '../../presentation/providers/deviceUtils';
+import { apiHarness } from '../../test-support/apiHarness';
+import { userJson } from '../../test-support/fixtures';
+import { MemoryPreferences } from '../../test-support/memoryPreferences';
 import { createHttpClient } from './httpClient';
 import { isHttpFailure } from './httpFailure';
 import type { RefreshLock } from './interceptors/tokenInterceptor';
@@ -132,6 +139,49 @@ describe.each(cases)('a refresh answered %s, behind %i request(s)', (_name, n, r
     expect(transport.requestsTo('/auth/refresh')).toHaveLength(2);
   });
 });
+
+describe.each(refreshReplies)(
+  'a refresh answered %s, seen by the authentication state',
+  (_name, reply, outcome) => {
+    test('a signed-in user stays signed in unless the service refused', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { apiClient, storage } = apiHarness(
+        (request) => {
+          if (request.path === '/api/v1/auth/refresh') return reply;
+          return request.headers.Authorization === 'Bearer access-2'
+            ? { status: 200, body: {} }
+            : { status: 401, body: { error: 'token_expired' } };
+        },
+        { access_token: 'access-1', refresh_token: 'refresh-1' },
+      );
+      const prefs = new MemoryPreferences();
+      const openPreferences = async () => prefs as never;
+      const auth = new AuthNotifier({
+        authRepository: new AuthRepository({ apiClient, storage }),
+        createUserRepository: () => ({ getProfile: () => new Promise<User>(() => undefined) }),
+        openPreferences,
+        secureStorage: storage,
+        apiClient,
+        notifications: { getCurrentToken: async () => null, clearLocalState: async () => {} },
+        googleSignOut: async () => {},
+        deviceUtils: new DeviceUtils(openPreferences),
+        splashDelayMs: 0,
+      });
+      while (auth.state.isLoading) await new Promise((resolve) => setTimeout(resolve, 0));
+      auth.updateUser(User.fromJson(userJson));
+      apiClient.setAuthErrorCallback(() => auth.handleSessionExpired());
+
+      const result = await apiClient.get('/api/v1/chat/sessions').then(
+        () => 'reply',
+        () => 'failure',
+      );
+      expect(result).toBe(outcome === 'refreshed' ? 'reply' : 'failure');
+      expect(auth.state.isAuthenticated).toBe(outcome !== 'rejected');
+      expect(storage.values.has(SecureKeys.refreshToken)).toBe(outcome !== 'rejected');
+      jest.restoreAllMocks();
+    });
+  },
+);
 
 test('a passing failure is logged without any token', async () => {
   const storage = new MemoryTokenStore({ access_token: 'access-1', refresh_token: 'refresh-1' });

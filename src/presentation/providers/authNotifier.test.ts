@@ -481,6 +481,11 @@ describe('late replies', () => {
     ['a logout', async (n: AuthNotifier) => n.logout(), null],
     ['a session expiry', async (n: AuthNotifier) => n.handleSessionExpired(), null],
     [
+      'a newer profile handed over by a screen',
+      async (n: AuthNotifier) => n.updateUser(otherUser),
+      'naomi@example.com',
+    ],
+    [
       "another account's sign-in",
       async (n: AuthNotifier, repo: jest.Mocked<AuthRepo>) => {
         await n.logout();

@@ -68,7 +68,7 @@ export interface AuthNotifierDeps {
 export class AuthNotifier {
   readonly store: StoreApi<AuthState>;
   private readonly _deps: AuthNotifierDeps;
-  /** Grows whenever a session starts or ends; late replies compare against it. */
+  /** Grows whenever a session starts or ends or its profile is replaced; late replies compare against it. */
   private _generation = 0;
 
   constructor(deps: AuthNotifierDeps) {
@@ -230,7 +230,8 @@ export class AuthNotifier {
   }
 
   updateUser(user: User): void {
-    this._publish(
+    // A newer profile: a background refresh still on its way is older than this.
+    this._publishSession(
       this.state.copyWith({ user, isAuthenticated: true, isAnonymous: false, isLoading: false }),
     );
     this._deps.authRepository.saveUser(user).catch(() => {});
