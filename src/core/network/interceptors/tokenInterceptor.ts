@@ -163,6 +163,7 @@ export class TokenInterceptor {
       const refreshToken = await this._storage.read(SecureKeys.refreshToken);
       if (!refreshToken) throw new RefreshRejectedError('No refresh token available');
       const storedAccessToken = await this._storage.read(SecureKeys.accessToken);
+      // Refreshed elsewhere since this request was sent: its retry takes the stored token.
       if (sentAccessToken !== null && storedAccessToken && storedAccessToken !== sentAccessToken) {
         return;
       }
@@ -171,6 +172,7 @@ export class TokenInterceptor {
         response = await this._http.post(refreshPath, { refresh_token: refreshToken });
       } catch (error) {
         if (!isRefusal(error)) throw error;
+        // Refused because another tab has just rotated it: the session lives on there.
         const current = await this._storage.read(SecureKeys.refreshToken);
         if (current && current !== refreshToken) {
           if (await this._storage.read(SecureKeys.accessToken)) return;
