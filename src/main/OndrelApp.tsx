@@ -1,5 +1,14 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  DarkTheme,
+  DefaultTheme,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,19 +24,27 @@ import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
 import type { RootStackParamList } from '../presentation/navigation/routes';
+import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
+import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
+import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
 import {
   currentLanguageProvider,
   textDirectionProvider,
 } from '../presentation/providers/languageNotifier';
 import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
+import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
+import { pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { PlaceholderScreen } from './placeholders';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const themeTransitionMs = 200;
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function WindowTitle() {
   const title = useAppLocalizations().appName;
@@ -51,22 +68,43 @@ function navigationTheme(theme: AppThemeData): Theme {
 
 // Pages pushed on top of the navigator's screen; until a page is built its
 // route shows a placeholder naming it.
-const pendingPages = [
-  'Login',
-  'Signup',
-  'EmailVerification',
-  'ForgotPassword',
-  'Settings',
-  'ChangePassword',
-] as const;
+const pendingPages = ['Settings', 'ChangePassword'] as const;
+
+// These pages draw their title bar in the page's own colour.
+const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', 'ForgotPassword']);
 
 function Pages({ services }: { services: AppNavigatorServices }) {
   const l10n = useAppLocalizations();
+  // Every pushed page gets the same title bar with its back control, named
+  // after the page it returns to.
+  const header = (props: NativeStackHeaderProps) => (
+    <PageHeader
+      {...props}
+      transparent={transparentBarPages.has(props.route.name)}
+      backLabel={props.back?.title || l10n.appName}
+    />
+  );
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ header }}>
       <Stack.Screen name="Home" options={{ headerShown: false }}>
         {() => <AppNavigator services={services} />}
       </Stack.Screen>
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />
+      <Stack.Screen
+        name="Signup"
+        component={SignupScreen}
+        options={{ title: l10n.createAccount }}
+      />
+      <Stack.Screen
+        name="EmailVerification"
+        component={VerifyEmailScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordScreen}
+        options={{ title: '' }}
+      />
       {pendingPages.map((name) => (
         <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
           {() => <PlaceholderScreen name={name} />}
@@ -122,8 +160,11 @@ function TitledNavigation({
   services: AppNavigatorServices;
 }) {
   const appName = useAppLocalizations().appName;
+  useEscapeLeavesPage(navigationRef);
   return (
     <NavigationContainer
+      ref={navigationRef}
+      linking={pageLinking}
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => appName }}
     >

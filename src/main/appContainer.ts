@@ -24,6 +24,7 @@ import {
   chatRepositoryProvider,
   type ChatRepo,
 } from '../presentation/providers/chatNotifier';
+import { followConversationOwner } from '../presentation/providers/chatIdentity';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import { LanguageNotifier, languageProvider } from '../presentation/providers/languageNotifier';
 import { ThemeNotifier, themeProvider } from '../presentation/providers/themeNotifier';
@@ -54,6 +55,12 @@ const _fitsAuth: (repo: AuthRepository) => AuthRepo = (repo) => repo;
 const _fitsChat: (repo: ChatRepository) => ChatRepo = (repo) => repo;
 void _fitsAuth;
 void _fitsChat;
+
+/** The chat state drops a previous identity's conversations when another signs in. */
+function withOwnerFollowed(chat: ChatNotifier): ChatNotifier {
+  followConversationOwner(authProvider.notifier(), chat);
+  return chat;
+}
 
 export function createAppContainer(overrides: AppContainerOverrides = {}): AppContainer {
   const secureStorage = overrides.secureStorage ?? SecureStorage.instance;
@@ -101,14 +108,15 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
   );
   themeProvider.configure(() => new ThemeNotifier({ openPreferences }));
   chatRepositoryProvider.configure(() => new ChatRepository({ apiClient }));
-  chatProvider.configure(
-    () =>
+  chatProvider.configure(() =>
+    withOwnerFollowed(
       new ChatNotifier({
         chatRepository: chatRepositoryProvider.read(),
         authRepository,
         readAuthState: () => authProvider.read(),
         haptic: () => HapticService.medium(),
       }),
+    ),
   );
 
   return {

@@ -8,6 +8,7 @@ import type { AuthResponse } from '../../data/models/authResponse';
 import type { User } from '../../data/models/user';
 import type { DeviceUtils } from './deviceUtils';
 import { instanceProvider } from './instanceProvider';
+import { clearPendingClaim } from './pendingClaim';
 import { notifierProvider } from './provider';
 
 /** Who is using the app: nobody, a guest device or a signed-in user. */
@@ -258,6 +259,7 @@ export class AuthNotifier {
     await step(async () => {
       const prefs = await this._deps.openPreferences();
       await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
+      await clearPendingClaim(prefs);
     });
     log('[AuthProvider] Resetting auth state');
     this._publish(new AuthState());
@@ -283,6 +285,7 @@ export class AuthNotifier {
       await this._clearCredentials();
       const prefs = await this._deps.openPreferences();
       await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
+      await clearPendingClaim(prefs);
       this._publish(new AuthState());
       log('[AuthProvider] Session cleared successfully');
     } catch (error) {

@@ -101,6 +101,11 @@ export function showConfirmationDialog({
   }).result;
 }
 
+/** Whether a dialog is up (a key meant for the page underneath is then not the page's). */
+export function isAnyDialogOpen(): boolean {
+  return dialogStore.getState().stack.length > 0;
+}
+
 /** Closes every open dialog without an answer (tests, a reset of the app). */
 export function closeAllDialogs(): void {
   for (const entry of dialogStore.getState().stack) entry.close(null);

@@ -63,6 +63,10 @@ export function showModalBottomSheet<T = unknown>(options: ModalSheetOptions): P
   });
 }
 
+export function isAnyModalSheetOpen(): boolean {
+  return sheetStore.getState().stack.length > 0;
+}
+
 /** Closes every open sheet without an answer. */
 export function closeAllModalSheets(): void {
   for (const entry of sheetStore.getState().stack) entry.close();
