@@ -81,12 +81,12 @@ function Pages({ services }: { services: AppNavigatorServices }) {
     <PageHeader
       {...props}
       transparent={transparentBarPages.has(props.route.name)}
-      backLabel={props.back?.title || l10n.appName}
+      backLabel={props.back?.title ?? l10n.appName}
     />
   );
   return (
     <Stack.Navigator screenOptions={{ header }}>
-      <Stack.Screen name="Home" options={{ headerShown: false }}>
+      <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator services={services} />}
       </Stack.Screen>
       <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />

@@ -229,6 +229,8 @@ export function SignupScreen() {
           <Checkbox.Android
             testID="signup-transfer-checkbox"
             status={_transferGuestSessions ? 'checked' : 'unchecked'}
+            // The web reads the state from here; Paper sets only the native one.
+            aria-checked={_transferGuestSessions}
             disabled={_isLoading}
             onPress={toggleTransfer}
             accessibilityLabel={l10n.transferGuestConversations(_guestSessionCount)}

@@ -144,6 +144,8 @@ export interface SolidButtonProps {
 
 /** White with black text in both themes, 50 high; a black spinner in place of the label while busy. */
 export function SolidButton({ testID, label, busy, disabled, onPress }: SolidButtonProps) {
+  // The theme's raised-button shape and border around the fixed colours.
+  const raised = useAppTheme().components.raisedButton;
   return (
     <Button
       testID={testID}
@@ -153,7 +155,11 @@ export function SolidButton({ testID, label, busy, disabled, onPress }: SolidBut
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={styles.solid}
+      style={[
+        styles.solid,
+        { borderRadius: raised.borderRadius },
+        raised.border && { borderColor: raised.border.color, borderWidth: raised.border.width },
+      ]}
       contentStyle={styles.tall}
     >
       {busy ? <Spinner testID={`${testID}-spinner`} /> : label}
@@ -250,7 +256,7 @@ export function FormColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 16 },
-  solid: { alignSelf: 'stretch', borderRadius: 12 },
+  solid: { alignSelf: 'stretch' },
   tall: { height: buttonHeight },
   spinner: { width: 20, height: 20 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
