@@ -1,9 +1,8 @@
 // The account pages over the real holders and repositories, talking to a fake
 // transport, with the container handed down as the app root does.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
 
 import type { SecureKey } from '../core/storage/keys';
 import { AppContainerProvider, type AppContainer } from '../presentation/appContext';
