@@ -23,19 +23,21 @@ import { useThemeTransition } from '../core/theme/themeTransition';
 import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
+import {
+  AppContainerProvider,
+  useLanguage,
+  useThemeMode,
+  type AppContainer,
+} from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
+import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
 import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
 import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
-import {
-  currentLanguageProvider,
-  textDirectionProvider,
-} from '../presentation/providers/languageNotifier';
-import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
-import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { PlaceholderScreen } from './placeholders';
 import { setWindowTitle } from './windowTitle';
@@ -73,7 +75,7 @@ const pendingPages = ['Settings', 'ChangePassword'] as const;
 // These pages draw their title bar in the page's own colour.
 const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', 'ForgotPassword']);
 
-function Pages({ services }: { services: AppNavigatorServices }) {
+function Pages() {
   const l10n = useAppLocalizations();
   // Every pushed page gets the same title bar with its back control, named
   // after the page it returns to.
@@ -87,7 +89,7 @@ function Pages({ services }: { services: AppNavigatorServices }) {
   return (
     <Stack.Navigator screenOptions={{ header }}>
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
-        {() => <AppNavigator services={services} />}
+        {() => <AppNavigator />}
       </Stack.Screen>
       <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />
       <Stack.Screen
@@ -114,11 +116,19 @@ function Pages({ services }: { services: AppNavigatorServices }) {
   );
 }
 
-/** The app root: themes, locale, texts, text direction and the page stack. */
-export function OndrelApp({ services }: { services: AppNavigatorServices }) {
-  const themeMode = themeProvider.useValue();
-  const languageCode = currentLanguageProvider.useValue();
-  const textDirection = textDirectionProvider.useValue();
+/** The app root: hands the container to the tree, then themes, texts and the page stack. */
+export function OndrelApp({ container }: { container: AppContainer }) {
+  return (
+    <AppContainerProvider container={container}>
+      <ThemedApp />
+    </AppContainerProvider>
+  );
+}
+
+function ThemedApp() {
+  const themeMode = useThemeMode();
+  const languageCode = useLanguage((state) => state.languageCode);
+  const textDirection = useLanguage((state) => state.textDirection);
   const systemScheme = useColorScheme();
   useAppFonts();
 
@@ -139,7 +149,7 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
             <PaperProvider theme={theme}>
               <WindowTitle />
               <Directionality textDirection={textDirection}>
-                <TitledNavigation theme={theme} services={services} />
+                <TitledNavigation theme={theme} />
                 <UiHost />
               </Directionality>
             </PaperProvider>
@@ -152,13 +162,7 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function TitledNavigation({
-  theme,
-  services,
-}: {
-  theme: AppThemeData;
-  services: AppNavigatorServices;
-}) {
+function TitledNavigation({ theme }: { theme: AppThemeData }) {
   const appName = useAppLocalizations().appName;
   useEscapeLeavesPage(navigationRef);
   return (
@@ -168,7 +172,7 @@ function TitledNavigation({
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => appName }}
     >
-      <Pages services={services} />
+      <Pages />
     </NavigationContainer>
   );
 }

@@ -5,13 +5,12 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { SecureKey } from '../core/storage/keys';
-import { AppContainerProvider, type AppContainer } from '../presentation/appContext';
 import { AuthState } from '../presentation/providers/authNotifier';
 import type { ChatState } from '../presentation/providers/chatNotifier';
 import { chatSession, installChat } from './chatHarness';
 import type { FakeReply, Responder } from './fakeTransport';
 import { userJson } from './fixtures';
-import { installLanguage, installServices, renderInApp } from './screenHarness';
+import { installLanguage, installParts, installServices, renderInApp } from './screenHarness';
 
 export const guest = new AuthState(null, false, false, true, 'guest-device');
 export const signedOut = new AuthState();
@@ -46,17 +45,9 @@ export function installAuthPage({
     );
   }
   const language = installLanguage('en-US');
-  const container = {
-    secureStorage: services.storage,
-    apiClient: services.apiClient,
-    openPreferences: async () => services.prefs,
-    auth: services.auth,
-    chat: chatHarness.notifier,
-    language,
-  } as unknown as AppContainer;
-  const render = (ui: ReactElement) =>
-    renderInApp(<AppContainerProvider container={container}>{ui}</AppContainerProvider>);
-  return { ...services, chat: chatHarness, language, container, render };
+  installParts({ openPreferences: async () => services.prefs as never });
+  const render = (ui: ReactElement) => renderInApp(ui);
+  return { ...services, chat: chatHarness, language, render };
 }
 
 export async function setWindow(width: number, height: number) {
