@@ -281,6 +281,23 @@ for (const win of windows) {
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
     });
 
+    test('Escape under an open sheet leaves the page alone; Google without an account chooser says so', async ({
+      page,
+    }) => {
+      await reachWelcome(page);
+      await page.getByTestId('sign-in-email-button').click();
+      await page.getByTestId('page-language-button').last().click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await page.getByTestId('modal-sheet-barrier').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+
+      await page.getByTestId('login-screen').getByTestId('google-sign-in-button').click();
+      await expect(page.getByText(enTexts.googleSignInFailed)).toBeVisible();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    });
+
     test('the title bar and its back control are readable in both themes', async ({
       page,
     }, testInfo) => {
