@@ -19,7 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { languageCodeToLocale } from '../core/constants/languageCodes';
 import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
-import { useThemeTransition } from '../core/theme/themeTransition';
+import { ThemeFade } from '../core/theme/ThemeFade';
 import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
@@ -139,20 +139,24 @@ function ThemedApp() {
   const dark =
     themeMode === AppThemeMode.dark ||
     (themeMode === AppThemeMode.system && systemScheme === 'dark');
-  const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
+  const theme = dark ? darkTheme : lightTheme;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <KeyboardProvider>
         <SafeAreaProvider>
           <Localizations locale={locale} supportedLocales={supportedLocales}>
-            <PaperProvider theme={theme}>
-              <WindowTitle />
-              <Directionality textDirection={textDirection}>
+            <Directionality textDirection={textDirection}>
+              <PaperProvider theme={theme}>
+                <WindowTitle />
                 <TitledNavigation theme={theme} />
+                <ThemeFade
+                  background={theme.components.pageBackground}
+                  durationMs={themeTransitionMs}
+                />
                 <UiHost />
-              </Directionality>
-            </PaperProvider>
+              </PaperProvider>
+            </Directionality>
           </Localizations>
         </SafeAreaProvider>
       </KeyboardProvider>
