@@ -71,7 +71,7 @@ export function showConfirmationDialog({
 
 /** Whether a dialog is up (a key meant for the page underneath is then not the page's). */
 export function isAnyDialogOpen(): boolean {
-  return dialogStore.getState().stack.length > 0;
+  return dialogStack.entries().length > 0;
 }
 
 /** Closes every open dialog without an answer (tests, a reset of the app). */

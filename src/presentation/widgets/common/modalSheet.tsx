@@ -48,7 +48,7 @@ export function showModalBottomSheet<T = unknown>(options: ModalSheetOptions): P
 }
 
 export function isAnyModalSheetOpen(): boolean {
-  return sheetStore.getState().stack.length > 0;
+  return sheetStack.entries().length > 0;
 }
 
 /** Closes every open sheet without an answer. */
