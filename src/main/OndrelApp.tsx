@@ -1,5 +1,14 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  DarkTheme,
+  DefaultTheme,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,14 +31,18 @@ import {
 } from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
+import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
+import { pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { pages, type PushedPage } from './pages';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const themeTransitionMs = 200;
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The one place the window title is set: the navigator's own title keeping is
 // off, as it would not follow a change of language.
@@ -57,9 +70,18 @@ const pageNames = Object.keys(pages) as PushedPage[];
 
 function Pages() {
   const l10n = useAppLocalizations();
+  // Every pushed page gets the same title bar with its back control, named
+  // after the page it returns to.
+  const header = (props: NativeStackHeaderProps) => (
+    <PageHeader
+      {...props}
+      transparent={pages[props.route.name as PushedPage]?.transparentBar ?? false}
+      backLabel={props.back?.title ?? l10n.appName}
+    />
+  );
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" options={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ header }}>
+      <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
       {pageNames.map((name) => {
@@ -69,10 +91,7 @@ function Pages() {
             key={name}
             name={name}
             component={page.screen}
-            options={{
-              title: page.title ? page.title(l10n) : l10n.appName,
-              headerShown: page.headerShown ?? true,
-            }}
+            options={{ title: page.title ? page.title(l10n) : l10n.appName }}
           />
         );
       })}
@@ -131,8 +150,14 @@ function ThemedApp() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 function Navigation({ theme }: { theme: AppThemeData }) {
+  useEscapeLeavesPage(navigationRef);
   return (
-    <NavigationContainer theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={pageLinking}
+      theme={navigationTheme(theme)}
+      documentTitle={{ enabled: false }}
+    >
       <Pages />
     </NavigationContainer>
   );

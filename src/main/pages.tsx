@@ -5,6 +5,10 @@ import type { ComponentType } from 'react';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList } from '../presentation/navigation/routes';
+import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
+import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
+import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
 import { PlaceholderScreen } from './placeholders';
 
 export type PushedPage = Exclude<keyof RootStackParamList, 'Home'>;
@@ -12,11 +16,13 @@ export type PushedPage = Exclude<keyof RootStackParamList, 'Home'>;
 export interface PageEntry {
   /** The page; it reads its route's parameters through `useRoute`. */
   screen: ComponentType;
-  /** The header's title; the app's name unless given. */
+  /** The title bar's title; the app's name unless given. */
   title?: (l10n: AppLocalizations) => string;
-  /** False when the page draws its own bar. */
-  headerShown?: boolean;
+  /** The title bar takes the page's own colour. */
+  transparentBar?: boolean;
 }
+
+const untitled = () => '';
 
 // Until a page is built its route shows a placeholder naming it.
 function placeholder(name: PushedPage): PageEntry {
@@ -27,10 +33,10 @@ function placeholder(name: PushedPage): PageEntry {
 }
 
 export const pages: Readonly<Record<PushedPage, PageEntry>> = {
-  Login: placeholder('Login'),
-  Signup: placeholder('Signup'),
-  EmailVerification: placeholder('EmailVerification'),
-  ForgotPassword: placeholder('ForgotPassword'),
+  Login: { screen: LoginScreen, title: (l10n) => l10n.signIn },
+  Signup: { screen: SignupScreen, title: (l10n) => l10n.createAccount },
+  EmailVerification: { screen: VerifyEmailScreen, title: untitled, transparentBar: true },
+  ForgotPassword: { screen: ForgotPasswordScreen, title: untitled, transparentBar: true },
   Settings: placeholder('Settings'),
   ChangePassword: placeholder('ChangePassword'),
 };

@@ -69,6 +69,11 @@ export function showConfirmationDialog({
   }).result;
 }
 
+/** Whether a dialog is up (a key meant for the page underneath is then not the page's). */
+export function isAnyDialogOpen(): boolean {
+  return dialogStack.entries().length > 0;
+}
+
 /** Closes every open dialog without an answer (tests, a reset of the app). */
 export function closeAllDialogs(): void {
   dialogStack.closeAll();

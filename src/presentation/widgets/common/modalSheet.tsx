@@ -48,6 +48,10 @@ export function showModalBottomSheet<T = unknown>(options: ModalSheetOptions): P
   return sheetStack.open<T>(options).result;
 }
 
+export function isAnyModalSheetOpen(): boolean {
+  return sheetStack.entries().length > 0;
+}
+
 /** Closes every open sheet without an answer. */
 export function closeAllModalSheets(): void {
   sheetStack.closeAll();
