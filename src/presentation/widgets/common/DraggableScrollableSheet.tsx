@@ -1,20 +1,29 @@
 // A sheet whose height the user drags between two shares of the available
 // height. Dragging the list down at its top, or up while the sheet can still
 // grow, moves the sheet instead of the list; dragged below its smallest size
-// and let go far enough (or flung down), it closes.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+// and let go far enough (or flung down), it closes. The drag runs as a
+// gesture-handler pan whose callbacks, like the motion, stay on the UI thread.
+import { useMemo, type ReactNode } from 'react';
 import {
-  Animated,
-  PanResponder,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useModalSheet } from './modalSheet';
+import { draggedExtent, settleSheet, sheetTakesTouch } from './sheetDrag';
 
 export interface SheetScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -33,95 +42,7 @@ export interface DraggableScrollableSheetProps {
   children: (scroll: SheetScrollProps) => ReactNode;
 }
 
-const slop = 6;
-const flingVelocity = 0.7; // logical pixels per millisecond
 const settleMs = 200;
-
-const isVertical = (g: PanResponderGestureState) =>
-  Math.abs(g.dy) > slop && Math.abs(g.dy) > Math.abs(g.dx);
-
-interface SheetLimits {
-  available: number;
-  min: number;
-  max: number;
-  close: () => void;
-}
-
-/** The sheet's extent and the two gesture responders that change it. */
-class SheetDrag {
-  readonly extent: Animated.Value;
-  private _current: number;
-  private _start: number;
-  private _scrollTop = 0;
-  private _limits: SheetLimits;
-
-  constructor(initial: number, limits: SheetLimits) {
-    this.extent = new Animated.Value(initial);
-    this._current = initial;
-    this._start = initial;
-    this._limits = limits;
-  }
-
-  setLimits(limits: SheetLimits): void {
-    this._limits = limits;
-  }
-
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this._scrollTop = event.nativeEvent.contentOffset.y;
-  };
-
-  private readonly _grant = () => {
-    this.extent.stopAnimation();
-    this._start = this._current;
-  };
-
-  private readonly _move = (_: unknown, g: PanResponderGestureState) => {
-    const { available, max } = this._limits;
-    if (available <= 0) return;
-    this._current = Math.min(max, Math.max(0, this._start - g.dy / available));
-    this.extent.setValue(this._current);
-  };
-
-  // Let go below the smallest size: close when flung or dragged far enough, else spring back.
-  private readonly _release = (_: unknown, g: PanResponderGestureState) => {
-    const { min, close } = this._limits;
-    if (this._current >= min) return;
-    const dismiss = g.vy > flingVelocity || this._current < min / 2;
-    const target = dismiss ? 0 : min;
-    this._current = target;
-    Animated.timing(this.extent, {
-      toValue: target,
-      duration: settleMs,
-      useNativeDriver: false,
-    }).start(() => {
-      if (dismiss) close();
-    });
-  };
-
-  private readonly _common = {
-    onPanResponderGrant: this._grant,
-    onPanResponderMove: this._move,
-    onPanResponderRelease: this._release,
-    onPanResponderTerminate: this._release,
-    onPanResponderTerminationRequest: () => false,
-  };
-
-  /** Takes over from the list when it is at its top and pulled down, or while the sheet can grow. */
-  readonly sheet = PanResponder.create({
-    ...this._common,
-    onMoveShouldSetPanResponderCapture: (_, g) => {
-      if (!isVertical(g)) return false;
-      if (g.dy > 0) return this._scrollTop <= 0;
-      return this._current < this._limits.max - 0.001;
-    },
-  });
-
-  /** The handle, title and search row drag the sheet wherever the list stands. */
-  readonly header = PanResponder.create({
-    ...this._common,
-    onMoveShouldSetPanResponder: (_, g) => isVertical(g),
-  });
-}
 
 export function DraggableScrollableSheet({
   initialChildSize,
@@ -133,24 +54,91 @@ export function DraggableScrollableSheet({
   children,
 }: DraggableScrollableSheetProps) {
   const sheet = useModalSheet();
-  const limits: SheetLimits = {
-    available: sheet.availableHeight,
-    min: minChildSize,
-    max: maxChildSize,
-    close: () => sheet.close(),
+  const available = sheet.availableHeight;
+  const close = sheet.close;
+
+  const extent = useSharedValue(initialChildSize);
+  const scrollTop = useSharedValue(0);
+  const headerHeight = useSharedValue(0);
+  // Where the touch went down, and the size and translation when the drag took over.
+  const touchStart = useSharedValue({ x: 0, y: 0, fromHeader: false });
+  const dragStart = useSharedValue({ extent: initialChildSize, translation: 0 });
+
+  const pan = useMemo(() => {
+    const dismiss = () => close();
+    return Gesture.Pan()
+      .manualActivation(true)
+      .onTouchesDown((event) => {
+        const touch = event.allTouches[0];
+        if (!touch) return;
+        touchStart.set({ x: touch.x, y: touch.y, fromHeader: touch.y < headerHeight.get() });
+      })
+      .onTouchesMove((event, manager) => {
+        const touch = event.allTouches[0];
+        if (!touch) return;
+        const start = touchStart.get();
+        const takes = sheetTakesTouch({
+          dx: touch.x - start.x,
+          dy: touch.y - start.y,
+          fromHeader: start.fromHeader,
+          scrollTop: scrollTop.get(),
+          extent: extent.get(),
+          maxExtent: maxChildSize,
+        });
+        if (takes) manager.activate();
+      })
+      .onStart((event) => {
+        cancelAnimation(extent);
+        dragStart.set({ extent: extent.get(), translation: event.translationY });
+      })
+      .onUpdate((event) => {
+        const start = dragStart.get();
+        extent.set(
+          draggedExtent(
+            start.extent,
+            event.translationY - start.translation,
+            available,
+            maxChildSize,
+          ),
+        );
+      })
+      .onEnd((event) => {
+        const settle = settleSheet(extent.get(), minChildSize, event.velocityY);
+        if (!settle) return;
+        extent.set(
+          withTiming(settle.target, { duration: settleMs }, (finished) => {
+            if (finished && settle.dismiss) scheduleOnRN(dismiss);
+          }),
+        );
+      });
+  }, [
+    available,
+    close,
+    minChildSize,
+    maxChildSize,
+    extent,
+    scrollTop,
+    headerHeight,
+    touchStart,
+    dragStart,
+  ]);
+
+  const sized = useAnimatedStyle(() => ({ height: extent.get() * available }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.set(event.nativeEvent.contentOffset.y);
   };
-  const [drag] = useState(() => new SheetDrag(initialChildSize, limits));
-  useLayoutEffect(() => drag.setLimits(limits));
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    headerHeight.set(event.nativeEvent.layout.height);
+  };
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.sheet, style, { height: Animated.multiply(drag.extent, limits.available) }]}
-      {...drag.sheet.panHandlers}
-    >
-      <Animated.View {...drag.header.panHandlers}>{header}</Animated.View>
-      {children({ onScroll: drag.onScroll, scrollEventThrottle: 16 })}
-    </Animated.View>
+    <GestureDetector gesture={pan}>
+      <Animated.View testID={testID} style={[styles.sheet, style, sized]}>
+        <View onLayout={onHeaderLayout}>{header}</View>
+        {children({ onScroll, scrollEventThrottle: 16 })}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
