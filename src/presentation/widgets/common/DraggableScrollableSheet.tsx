@@ -3,7 +3,7 @@
 // grow, moves the sheet instead of the list; dragged below its smallest size
 // and let go far enough (or flung down), it closes. The drag runs as a
 // gesture-handler pan whose callbacks, like the motion, stay on the UI thread.
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -19,11 +19,13 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useModalSheet } from './modalSheet';
-import { draggedExtent, settleSheet, sheetTakesTouch } from './sheetDrag';
+import { useSheetClickGuard } from './sheetClickGuard';
+import { draggedExtent, releaseVelocity, settleSheet, sheetTakesTouch } from './sheetDrag';
 
 export interface SheetScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -44,6 +46,88 @@ export interface DraggableScrollableSheetProps {
 
 const settleMs = 200;
 
+interface TouchStart {
+  x: number;
+  y: number;
+  fromHeader: boolean;
+}
+
+/** What the pan reads and moves; shared with the UI thread. */
+interface SheetDragState {
+  /** The sheet's size as a share of the available height. */
+  extent: SharedValue<number>;
+  /** How far the list is scrolled from its top. */
+  scrollTop: SharedValue<number>;
+  headerHeight: SharedValue<number>;
+  /** Where the touch went down on the screen, and whether on the header. */
+  touchStart: SharedValue<TouchStart>;
+  /** The size when the drag took over. */
+  dragStart: SharedValue<number>;
+  /** When the pointer last moved (to tell a fling from a rest before letting go). */
+  lastMoveAt: SharedValue<number>;
+  /** Set once a touch becomes a drag, so that it does not also press what it started on. */
+  dragged: SharedValue<boolean>;
+}
+
+interface SheetLimits {
+  available: number;
+  min: number;
+  max: number;
+  close: () => void;
+}
+
+function sheetPan(state: SheetDragState, { available, min, max, close }: SheetLimits) {
+  const { extent, scrollTop, headerHeight, touchStart, dragStart, lastMoveAt, dragged } = state;
+  const dismiss = () => close();
+  return Gesture.Pan()
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (!touch) return;
+      touchStart.set({
+        x: touch.absoluteX,
+        y: touch.absoluteY,
+        fromHeader: touch.y < headerHeight.get(),
+      });
+    })
+    .onTouchesMove((event, manager) => {
+      const touch = event.allTouches[0];
+      if (!touch) return;
+      const start = touchStart.get();
+      const takes = sheetTakesTouch({
+        dx: touch.absoluteX - start.x,
+        dy: touch.absoluteY - start.y,
+        fromHeader: start.fromHeader,
+        scrollTop: scrollTop.get(),
+        extent: extent.get(),
+        maxExtent: max,
+      });
+      if (takes) manager.activate();
+    })
+    .onStart(() => {
+      dragged.set(true);
+      cancelAnimation(extent);
+      dragStart.set(extent.get());
+    })
+    .onUpdate((event) => {
+      // Counted from where the touch went down (not where the drag took over), so the
+      // sheet keeps under the finger.
+      const moved = event.absoluteY - touchStart.get().y;
+      lastMoveAt.set(Date.now());
+      extent.set(draggedExtent(dragStart.get(), moved, available, max));
+    })
+    .onEnd((event) => {
+      const velocity = releaseVelocity(event.velocityY, Date.now() - lastMoveAt.get());
+      const settle = settleSheet(extent.get(), min, velocity);
+      if (!settle) return;
+      extent.set(
+        withTiming(settle.target, { duration: settleMs }, (finished) => {
+          if (finished && settle.dismiss) scheduleOnRN(dismiss);
+        }),
+      );
+    });
+}
+
 export function DraggableScrollableSheet({
   initialChildSize,
   minChildSize,
@@ -57,71 +141,25 @@ export function DraggableScrollableSheet({
   const available = sheet.availableHeight;
   const close = sheet.close;
 
-  const extent = useSharedValue(initialChildSize);
-  const scrollTop = useSharedValue(0);
-  const headerHeight = useSharedValue(0);
-  // Where the touch went down, and the size and translation when the drag took over.
-  const touchStart = useSharedValue({ x: 0, y: 0, fromHeader: false });
-  const dragStart = useSharedValue({ extent: initialChildSize, translation: 0 });
+  const state: SheetDragState = {
+    extent: useSharedValue(initialChildSize),
+    scrollTop: useSharedValue(0),
+    headerHeight: useSharedValue(0),
+    touchStart: useSharedValue<TouchStart>({ x: 0, y: 0, fromHeader: false }),
+    dragStart: useSharedValue(initialChildSize),
+    lastMoveAt: useSharedValue(0),
+    dragged: useSharedValue(false),
+  };
+  const { extent, scrollTop, headerHeight, dragged } = state;
+  const sheetRef = useRef<View>(null);
+  useSheetClickGuard(sheetRef, dragged);
 
-  const pan = useMemo(() => {
-    const dismiss = () => close();
-    return Gesture.Pan()
-      .manualActivation(true)
-      .onTouchesDown((event) => {
-        const touch = event.allTouches[0];
-        if (!touch) return;
-        touchStart.set({ x: touch.x, y: touch.y, fromHeader: touch.y < headerHeight.get() });
-      })
-      .onTouchesMove((event, manager) => {
-        const touch = event.allTouches[0];
-        if (!touch) return;
-        const start = touchStart.get();
-        const takes = sheetTakesTouch({
-          dx: touch.x - start.x,
-          dy: touch.y - start.y,
-          fromHeader: start.fromHeader,
-          scrollTop: scrollTop.get(),
-          extent: extent.get(),
-          maxExtent: maxChildSize,
-        });
-        if (takes) manager.activate();
-      })
-      .onStart((event) => {
-        cancelAnimation(extent);
-        dragStart.set({ extent: extent.get(), translation: event.translationY });
-      })
-      .onUpdate((event) => {
-        const start = dragStart.get();
-        extent.set(
-          draggedExtent(
-            start.extent,
-            event.translationY - start.translation,
-            available,
-            maxChildSize,
-          ),
-        );
-      })
-      .onEnd((event) => {
-        const settle = settleSheet(extent.get(), minChildSize, event.velocityY);
-        if (!settle) return;
-        extent.set(
-          withTiming(settle.target, { duration: settleMs }, (finished) => {
-            if (finished && settle.dismiss) scheduleOnRN(dismiss);
-          }),
-        );
-      });
-  }, [
-    available,
-    close,
-    minChildSize,
-    maxChildSize,
-    extent,
-    scrollTop,
-    headerHeight,
-    touchStart,
-    dragStart,
-  ]);
+  // The shared values keep their identity: the pan is rebuilt only when the limits change.
+  const pan = useMemo(
+    () => sheetPan(state, { available, min: minChildSize, max: maxChildSize, close }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [available, minChildSize, maxChildSize, close],
+  );
 
   const sized = useAnimatedStyle(() => ({ height: extent.get() * available }));
 
@@ -134,7 +172,7 @@ export function DraggableScrollableSheet({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID={testID} style={[styles.sheet, style, sized]}>
+      <Animated.View ref={sheetRef} testID={testID} style={[styles.sheet, style, sized]}>
         <View onLayout={onHeaderLayout}>{header}</View>
         {children({ onScroll, scrollEventThrottle: 16 })}
       </Animated.View>

@@ -1,4 +1,10 @@
-import { draggedExtent, settleSheet, sheetTakesTouch, type SheetTouchMove } from './sheetDrag';
+import {
+  draggedExtent,
+  releaseVelocity,
+  settleSheet,
+  sheetTakesTouch,
+  type SheetTouchMove,
+} from './sheetDrag';
 
 const move = (over: Partial<SheetTouchMove>): SheetTouchMove => ({
   dx: 0,
@@ -57,5 +63,17 @@ describe('settleSheet', () => {
     [0, 0, { target: 0, dismiss: true }],
   ])('let go at %p moving %p px/s → %j', (extent, velocity, expected) => {
     expect(settleSheet(extent, 0.5, velocity)).toEqual(expected);
+  });
+});
+
+describe('releaseVelocity', () => {
+  test.each([
+    // velocity the tracker reports, ms since the last move → velocity to judge by
+    [3000, 0, 3000],
+    [3000, 49, 3000],
+    [3000, 50, 0],
+    [-800, 400, 0],
+  ])('%p px/s, still for %p ms → %p', (velocity, still, expected) => {
+    expect(releaseVelocity(velocity, still)).toBe(expected);
   });
 });

@@ -45,6 +45,19 @@ export function draggedExtent(
   return Math.min(maxExtent, Math.max(0, startExtent - translation / available));
 }
 
+/** A pointer held still this long before letting go does not fling, in milliseconds. */
+export const sheetStillMs = 50;
+
+/**
+ * The release velocity to judge a fling by. A touch held still before it lets go
+ * has none, whatever the tracker still reports from the moves before (the web's
+ * tracker keeps the speed of the last moves however long the pointer rests).
+ */
+export function releaseVelocity(velocityY: number, msSinceLastMove: number): number {
+  'worklet';
+  return msSinceLastMove >= sheetStillMs ? 0 : velocityY;
+}
+
 export interface SheetSettle {
   target: number;
   dismiss: boolean;
