@@ -80,6 +80,7 @@ function sheetPan(state: SheetDragState, { available, min, max, close }: SheetLi
   const { extent, scrollTop, headerHeight, touchStart, dragStart, lastMoveAt, dragged } = state;
   const dismiss = () => close();
   return Gesture.Pan()
+    .withTestId('sheet-drag')
     .manualActivation(true)
     .onTouchesDown((event) => {
       const touch = event.allTouches[0];
