@@ -8,18 +8,21 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageCodeToLocale } from '../core/constants/languageCodes';
-import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
+import { AppTheme, useAppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
 import { useThemeTransition } from '../core/theme/themeTransition';
 import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
+import { pageOptions } from '../presentation/navigation/pageOptions';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import {
   currentLanguageProvider,
   textDirectionProvider,
 } from '../presentation/providers/languageNotifier';
 import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
+import { ChangePasswordScreen } from '../presentation/screens/settings/ChangePasswordScreen';
+import { SettingsScreen } from '../presentation/screens/settings/SettingsScreen';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
 import { PlaceholderScreen } from './placeholders';
@@ -51,17 +54,11 @@ function navigationTheme(theme: AppThemeData): Theme {
 
 // Pages pushed on top of the navigator's screen; until a page is built its
 // route shows a placeholder naming it.
-const pendingPages = [
-  'Login',
-  'Signup',
-  'EmailVerification',
-  'ForgotPassword',
-  'Settings',
-  'ChangePassword',
-] as const;
+const pendingPages = ['Login', 'Signup', 'EmailVerification', 'ForgotPassword'] as const;
 
 function Pages({ services }: { services: AppNavigatorServices }) {
   const l10n = useAppLocalizations();
+  const theme = useAppTheme();
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" options={{ headerShown: false }}>
@@ -72,6 +69,16 @@ function Pages({ services }: { services: AppNavigatorServices }) {
           {() => <PlaceholderScreen name={name} />}
         </Stack.Screen>
       ))}
+      <Stack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={pageOptions(theme, l10n.settings)}
+      />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePasswordScreen}
+        options={pageOptions(theme, l10n.changePassword)}
+      />
     </Stack.Navigator>
   );
 }
