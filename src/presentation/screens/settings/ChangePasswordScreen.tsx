@@ -102,69 +102,6 @@ export function ChangePasswordScreen() {
     }
   };
 
-  const field = (
-    key: keyof PasswordFields,
-    label: string,
-    obscure: boolean,
-    flip: () => void,
-    options: {
-      inputRef?: RefObject<NativeTextInput | null>;
-      onSubmit: () => void;
-      last?: boolean;
-    },
-  ) => (
-    <View>
-      <TextInput
-        ref={options.inputRef}
-        testID={`change-password-${key}`}
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={fields[key]}
-        onChangeText={(text) => setFields((before) => ({ ...before, [key]: text }))}
-        secureTextEntry={obscure}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={key === 'current' ? 'current-password' : 'new-password'}
-        disabled={_isLoading}
-        error={errors[key] !== null}
-        returnKeyType={options.last ? 'done' : 'next'}
-        submitBehavior={options.last ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={options.onSubmit}
-        outlineColor={theme.components.textField.outline.color}
-        activeOutlineColor={theme.components.textField.focusedOutline.color}
-        outlineStyle={{ borderRadius: theme.components.textField.borderRadius }}
-        style={{ backgroundColor: theme.components.textField.fillColor }}
-        left={
-          <TextInput.Icon
-            icon={() => <AppIcon name="lockOutline" size={22} color={theme.colors.onSurface} />}
-          />
-        }
-        right={
-          <TextInput.Icon
-            testID={`change-password-${key}-eye`}
-            accessibilityLabel={label}
-            accessibilityState={{ checked: !obscure }}
-            icon={() => (
-              <AppIcon
-                name={obscure ? 'visibility' : 'visibilityOff'}
-                size={22}
-                color={theme.colors.onSurface}
-              />
-            )}
-            onPress={flip}
-            disabled={_isLoading}
-          />
-        }
-      />
-      {errors[key] !== null && (
-        <HelperText testID={`change-password-${key}-error`} type="error" visible>
-          {errors[key]}
-        </HelperText>
-      )}
-    </View>
-  );
-
   return (
     <View
       testID="change-password-screen"
@@ -175,26 +112,42 @@ export function ChangePasswordScreen() {
         contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}
       >
         <View style={[styles.form, { maxWidth: ResponsiveUtils.getMaxContentWidth(size) }]}>
-          {field(
-            'current',
-            l10n.currentPassword,
-            _obscureCurrent,
-            () => setObscureCurrent((o) => !o),
-            {
-              onSubmit: () => newRef.current?.focus(),
-            },
-          )}
-          {field('next', l10n.newPasswordLabel, _obscureNew, () => setObscureNew((o) => !o), {
-            inputRef: newRef,
-            onSubmit: () => confirmRef.current?.focus(),
-          })}
-          {field(
-            'confirm',
-            l10n.confirmNewPassword,
-            _obscureConfirm,
-            () => setObscureConfirm((o) => !o),
-            { inputRef: confirmRef, onSubmit: () => void _handleSubmit(), last: true },
-          )}
+          <PasswordField
+            name="current"
+            label={l10n.currentPassword}
+            value={fields.current}
+            error={errors.current}
+            obscure={_obscureCurrent}
+            disabled={_isLoading}
+            onChange={(text) => setFields((before) => ({ ...before, current: text }))}
+            onFlip={() => setObscureCurrent((o) => !o)}
+            onSubmit={() => newRef.current?.focus()}
+          />
+          <PasswordField
+            name="next"
+            inputRef={newRef}
+            label={l10n.newPasswordLabel}
+            value={fields.next}
+            error={errors.next}
+            obscure={_obscureNew}
+            disabled={_isLoading}
+            onChange={(text) => setFields((before) => ({ ...before, next: text }))}
+            onFlip={() => setObscureNew((o) => !o)}
+            onSubmit={() => confirmRef.current?.focus()}
+          />
+          <PasswordField
+            name="confirm"
+            inputRef={confirmRef}
+            last
+            label={l10n.confirmNewPassword}
+            value={fields.confirm}
+            error={errors.confirm}
+            obscure={_obscureConfirm}
+            disabled={_isLoading}
+            onChange={(text) => setFields((before) => ({ ...before, confirm: text }))}
+            onFlip={() => setObscureConfirm((o) => !o)}
+            onSubmit={() => void _handleSubmit()}
+          />
           {_errorMessage !== '' && (
             <View testID="change-password-error" accessibilityRole="alert" style={styles.errorBox}>
               <Text style={{ color: red }}>{_errorMessage}</Text>
@@ -216,6 +169,89 @@ export function ChangePasswordScreen() {
           </Button>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+interface PasswordFieldProps {
+  name: keyof PasswordFields;
+  label: string;
+  value: string;
+  error: string | null;
+  obscure: boolean;
+  disabled: boolean;
+  inputRef?: RefObject<NativeTextInput | null>;
+  /** The confirmation: the keyboard's action is "done" and submits. */
+  last?: boolean;
+  onChange: (text: string) => void;
+  onFlip: () => void;
+  onSubmit: () => void;
+}
+
+function PasswordField({
+  name,
+  label,
+  value,
+  error,
+  obscure,
+  disabled,
+  inputRef,
+  last,
+  onChange,
+  onFlip,
+  onSubmit,
+}: PasswordFieldProps) {
+  const theme = useAppTheme();
+  const field = theme.components.textField;
+  const iconColor = theme.colors.onSurface;
+  return (
+    <View>
+      <TextInput
+        ref={inputRef}
+        testID={`change-password-${name}`}
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry={obscure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={name === 'current' ? 'current-password' : 'new-password'}
+        disabled={disabled}
+        error={error !== null}
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={onSubmit}
+        outlineColor={field.outline.color}
+        activeOutlineColor={field.focusedOutline.color}
+        outlineStyle={{ borderRadius: field.borderRadius }}
+        style={{ backgroundColor: field.fillColor }}
+        left={
+          <TextInput.Icon icon={() => <AppIcon name="lockOutline" size={22} color={iconColor} />} />
+        }
+        right={
+          <TextInput.Icon
+            testID={`change-password-${name}-eye`}
+            accessibilityLabel={label}
+            accessibilityState={{ checked: !obscure }}
+            icon={() => (
+              <AppIcon
+                name={obscure ? 'visibility' : 'visibilityOff'}
+                size={22}
+                color={iconColor}
+              />
+            )}
+            onPress={onFlip}
+            disabled={disabled}
+          />
+        }
+      />
+      {error !== null && (
+        <HelperText testID={`change-password-${name}-error`} type="error" visible>
+          {error}
+        </HelperText>
+      )}
     </View>
   );
 }
