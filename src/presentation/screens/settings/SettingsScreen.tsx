@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, Menu, Text } from 'react-native-paper';
+import { Button, Portal, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config/appConfig';
@@ -99,7 +99,6 @@ export function SettingsScreen() {
   const [_isSaving, setIsSaving] = useState(false);
   const [_showEmotionalDetails, setShowEmotionalDetails] = useState(false);
   const [_appVersion, setAppVersion] = useState(placeholderVersion);
-  const [themeMenuOpen, setThemeMenuOpen] = useState(false);
   const values = useLatest({ _memorizeConversations, _consentEmotionalTracking, _hapticEnabled });
   // Set before the first wait, so a second change in the same frame is refused.
   const saving = useRef(false);
@@ -305,7 +304,6 @@ export function SettingsScreen() {
   };
 
   const _chooseTheme = async (mode: AppThemeMode) => {
-    setThemeMenuOpen(false);
     const before = container.theme.state;
     try {
       await container.theme.setTheme(mode);
@@ -626,32 +624,12 @@ export function SettingsScreen() {
             icon="palette"
             title={l10n.theme}
             trailing={
-              <Menu
-                visible={themeMenuOpen}
-                onDismiss={() => setThemeMenuOpen(false)}
-                anchorPosition="bottom"
-                anchor={
-                  <Pressable
-                    testID="settings-theme-dropdown"
-                    accessibilityRole="button"
-                    accessibilityLabel={`${l10n.theme}: ${themeLabel(themeMode)}`}
-                    onPress={() => setThemeMenuOpen(true)}
-                    style={styles.dropDown}
-                  >
-                    <Text variant="bodyLarge">{themeLabel(themeMode)}</Text>
-                    <AppIcon name="dropDown" size={24} color={onSurface} />
-                  </Pressable>
-                }
-              >
-                {appThemeModes.map((mode) => (
-                  <Menu.Item
-                    key={mode}
-                    testID={`settings-theme-${mode}`}
-                    title={themeLabel(mode)}
-                    onPress={() => void _chooseTheme(mode)}
-                  />
-                ))}
-              </Menu>
+              <ThemeDropDown
+                value={themeMode}
+                label={themeLabel}
+                name={l10n.theme}
+                onSelect={(mode) => void _chooseTheme(mode)}
+              />
             }
           />
           <SettingsRow
@@ -808,6 +786,101 @@ function _buildDetails(l10n: ReturnType<typeof useAppLocalizations>) {
   );
 }
 
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The theme choice: the current mode, and a menu of the three under it. */
+function ThemeDropDown({
+  value,
+  label,
+  name,
+  onSelect,
+}: {
+  value: AppThemeMode;
+  label: (mode: AppThemeMode) => string;
+  name: string;
+  onSelect: (mode: AppThemeMode) => void;
+}) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const anchorRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const open = () => {
+    const view = anchorRef.current;
+    if (!view) return;
+    view.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setAnchor(null);
+  return (
+    <>
+      <Pressable
+        ref={anchorRef}
+        testID="settings-theme-dropdown"
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ${label(value)}`}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onPress={open}
+        style={styles.dropDown}
+      >
+        <Text variant="bodyLarge">{label(value)}</Text>
+        <AppIcon name="dropDown" size={24} color={theme.colors.onSurface} />
+      </Pressable>
+      {anchor !== null && (
+        <Portal>
+          <View style={StyleSheet.absoluteFill}>
+            <Pressable
+              testID="settings-theme-barrier"
+              importantForAccessibility="no"
+              aria-hidden
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
+            <Surface
+              testID="settings-theme-menu"
+              role="menu"
+              elevation={3}
+              style={[
+                styles.menu,
+                {
+                  top: anchor.y + anchor.height,
+                  right: Math.max(8, window.width - (anchor.x + anchor.width)),
+                  backgroundColor: theme.components.dialog.backgroundColor,
+                },
+              ]}
+            >
+              {appThemeModes.map((mode) => (
+                <Pressable
+                  key={mode}
+                  testID={`settings-theme-${mode}`}
+                  role="menuitem"
+                  accessibilityState={{ selected: mode === value }}
+                  onPress={() => {
+                    close();
+                    onSelect(mode);
+                  }}
+                  style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                    styles.menuItem,
+                    (pressed || hovered) && {
+                      backgroundColor: withOpacity(theme.colors.onSurface, 0.08),
+                    },
+                  ]}
+                >
+                  <Text variant="bodyLarge">{label(mode)}</Text>
+                </Pressable>
+              ))}
+            </Surface>
+          </View>
+        </Portal>
+      )}
+    </>
+  );
+}
+
 function CentredSpinner({ label }: { label?: string }) {
   const theme = useAppTheme();
   return (
@@ -958,6 +1031,8 @@ const styles = StyleSheet.create({
   },
   guestTitle: { fontWeight: '700', fontSize: 16, color: SettingsColors.darkBlue },
   dropDown: { flexDirection: 'row', alignItems: 'center', paddingStart: 8, minHeight: 40 },
+  menu: { position: 'absolute', minWidth: 140, borderRadius: 8, paddingVertical: 8 },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   logoutBox: { paddingHorizontal: 16, paddingVertical: 8 },
   logoutContent: { height: 50 },
