@@ -55,6 +55,7 @@ export const SettingsColors = Object.freeze({
 });
 
 const placeholderVersion = '1.0.0';
+const measureWaitMs = 250;
 
 interface Repositories {
   _chatRepository: ChatRepository;
@@ -360,16 +361,21 @@ export function SettingsScreen() {
     }
   };
 
+  // Where the share sheet points from; an empty rectangle when the page has no
+  // laid-out area (or the platform never answers).
   const measurePage = () =>
     new Promise<ShareAnchor>((resolve) => {
+      const empty = { x: 0, y: 0, width: 0, height: 0 };
       const page = pageRef.current;
       if (!page || typeof page.measureInWindow !== 'function') {
-        resolve({ x: 0, y: 0, width: 0, height: 0 });
+        resolve(empty);
         return;
       }
-      page.measureInWindow((x, y, width, height) =>
-        resolve({ x: x || 0, y: y || 0, width: width || 0, height: height || 0 }),
-      );
+      const fallback = setTimeout(() => resolve(empty), measureWaitMs);
+      page.measureInWindow((x, y, width, height) => {
+        clearTimeout(fallback);
+        resolve({ x: x || 0, y: y || 0, width: width || 0, height: height || 0 });
+      });
     });
 
   const _handleExportData = async () => {
@@ -808,13 +814,17 @@ function ThemeDropDown({
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const open = () => {
-    const view = anchorRef.current;
-    if (!view) return;
-    view.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const show = () => {
+    setOpen(true);
+    // Shown once its place under the button is known.
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setAnchor(null);
+  const close = () => {
+    setOpen(false);
+    setAnchor(null);
+  };
   return (
     <>
       <Pressable
@@ -823,14 +833,14 @@ function ThemeDropDown({
         accessibilityRole="button"
         accessibilityLabel={`${name}: ${label(value)}`}
         aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onPress={open}
+        aria-expanded={open}
+        onPress={show}
         style={styles.dropDown}
       >
         <Text variant="bodyLarge">{label(value)}</Text>
         <AppIcon name="dropDown" size={24} color={theme.colors.onSurface} />
       </Pressable>
-      {anchor !== null && (
+      {open && (
         <Portal>
           <View style={StyleSheet.absoluteFill}>
             <Pressable
@@ -847,8 +857,9 @@ function ThemeDropDown({
               style={[
                 styles.menu,
                 {
-                  top: anchor.y + anchor.height,
-                  right: Math.max(8, window.width - (anchor.x + anchor.width)),
+                  top: anchor ? anchor.y + anchor.height : 0,
+                  right: anchor ? Math.max(8, window.width - (anchor.x + anchor.width)) : 8,
+                  opacity: anchor ? 1 : 0,
                   backgroundColor: theme.components.dialog.backgroundColor,
                 },
               ]}
