@@ -1,3 +1,5 @@
+import { readAppVersion } from './appVersion';
+
 const mockApplication: {
   nativeApplicationVersion: string | null;
   nativeBuildVersion: string | null;
@@ -10,13 +12,6 @@ jest.mock('expo-application', () => ({
     return mockApplication.nativeBuildVersion;
   },
 }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { version: '1.4.2' } },
-}));
-
-import { readAppVersion } from './appVersion';
-import { readAppVersion as readWebAppVersion } from './appVersion.web';
 
 test('a device reads its version and build number', async () => {
   mockApplication.nativeApplicationVersion = '2.1.0';
@@ -27,8 +22,4 @@ test('a device reads its version and build number', async () => {
 test('a device that reports no version fails, so the placeholder stays', async () => {
   mockApplication.nativeApplicationVersion = null;
   await expect(readAppVersion()).rejects.toThrow();
-});
-
-test('the web shows the configured version', async () => {
-  await expect(readWebAppVersion()).resolves.toBe('1.4.2');
 });

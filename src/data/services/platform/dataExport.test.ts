@@ -1,5 +1,9 @@
 // The device's export: a file in the temporary directory and the share sheet,
 // both faked.
+import * as Sharing from 'expo-sharing';
+
+import { shareExportFile, writeExportFile } from './dataExport';
+
 const mockFiles = new Map<string, string>();
 const mockCreate = jest.fn();
 
@@ -20,10 +24,6 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
-
-import * as Sharing from 'expo-sharing';
-
-import { shareExportFile, writeExportFile } from './dataExport';
 
 beforeEach(() => {
   mockFiles.clear();
