@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
+import { faTexts } from '../src/l10n/app_localizations_fa';
 import { recordedRequests, shoot, type RecordedRequest } from './support';
 
 // The settings page against the stand-in, for a guest and for accounts: the
@@ -167,6 +168,8 @@ test.describe('phone window', () => {
   test('a guest toggles memory and haptics: only that key is sent, and it is saved', async ({
     page,
   }) => {
+    // Each snack bar stays 4 seconds before the next change is looked at.
+    test.slow();
     await enterAsGuest(page);
     await openSettings(page, phone);
     for (const [testID, key] of [
@@ -192,6 +195,7 @@ test.describe('phone window', () => {
   test('an account toggles memory and haptics, gives the consent and is asked before withdrawing it', async ({
     page,
   }) => {
+    test.slow();
     const account = await makeAccount(page, {});
     await signIn(page, account.email, account.password);
     await openSettings(page, phone);
@@ -255,12 +259,21 @@ test.describe('phone window', () => {
   }) => {
     await enterAsGuest(page);
     await openSettings(page, phone);
-    await page.getByTestId('settings-theme-dropdown').click();
+    // By keyboard: Enter opens the menu on the current choice, Escape closes
+    // only the menu.
+    await page.getByTestId('settings-theme-dropdown').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem')).toHaveText([
       enTexts.light,
       enTexts.dark,
       enTexts.system,
     ]);
+    await expect(page.getByTestId('settings-theme-system')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(settings(page)).toBeVisible();
+
+    await page.getByTestId('settings-theme-dropdown').click();
     await page.getByTestId('settings-theme-dark').click();
     await expect(settings(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(page.getByTestId('settings-theme-dropdown')).toContainText(enTexts.dark);
@@ -395,5 +408,22 @@ test.describe('phone window', () => {
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(settings(page)).toHaveCount(0);
     expect((await recordedRequests(page)).some((r) => r.path === '/api/v1/auth/logout')).toBe(true);
+  });
+
+  test('a right-to-left language from the language row turns the page around', async ({
+    page,
+  }, testInfo) => {
+    await enterAsGuest(page);
+    await openSettings(page, phone);
+    await page.getByRole('button', { name: enTexts.language }).click();
+    await page.getByTestId('language-search').fill('فارسی');
+    await page.getByTestId('language-fa-IR').click();
+    await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+    await expect(page.getByText(faTexts.privacyAndExperience)).toBeVisible();
+    // The icon of a row stands at the right edge, its switch at the left.
+    const icon = await page.getByTestId('settings-memory').getByTestId('icon-memory').boundingBox();
+    const toggle = await page.getByTestId('settings-memory-switch').boundingBox();
+    expect(icon!.x).toBeGreaterThan(toggle!.x);
+    await shoot(page, testInfo, 'phone-guest-rtl');
   });
 });

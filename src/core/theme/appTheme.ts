@@ -369,6 +369,8 @@ export function switchColorProps(
   disabled = false,
 ): {
   thumbColor: string;
+  /** The browser's switch takes the thumb of the "on" position separately. */
+  activeThumbColor: string;
   trackColor: { false: string; true: string };
   ios_backgroundColor: string;
 } {
@@ -376,6 +378,7 @@ export function switchColorProps(
   const on = resolveSwitchColors(theme, { value: true, disabled });
   return {
     thumbColor: value ? on.thumb : off.thumb,
+    activeThumbColor: on.thumb,
     trackColor: { false: off.track, true: on.track },
     ios_backgroundColor: off.track,
   };

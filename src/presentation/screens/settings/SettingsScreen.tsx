@@ -34,6 +34,7 @@ import type { RootNavigation } from '../../navigation/routes';
 import { appThemeModes, type AppThemeMode } from '../../providers/themeNotifier';
 import { AppIcon, appIconSource, type AppIconName } from '../../widgets/common/appIcons';
 import { showAppDialog, showConfirmationDialog } from '../../widgets/common/dialogs';
+import { useEscapeKey } from '../../widgets/common/escapeKey';
 import { openExternalPage } from '../../widgets/common/externalPages';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
@@ -814,8 +815,13 @@ function ThemeDropDown({
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
+  const currentItemRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // Keyboard users land on the current choice once the menu is in place.
+  useEffect(() => {
+    if (anchor) currentItemRef.current?.focus?.();
+  }, [anchor]);
   const show = () => {
     setOpen(true);
     // Shown once its place under the button is known.
@@ -825,6 +831,10 @@ function ThemeDropDown({
     setOpen(false);
     setAnchor(null);
   };
+  useEscapeKey(open, () => {
+    close();
+    anchorRef.current?.focus?.();
+  });
   return (
     <>
       <Pressable
@@ -867,6 +877,7 @@ function ThemeDropDown({
               {appThemeModes.map((mode) => (
                 <Pressable
                   key={mode}
+                  ref={mode === value ? currentItemRef : undefined}
                   testID={`settings-theme-${mode}`}
                   role="menuitem"
                   accessibilityState={{ selected: mode === value }}
