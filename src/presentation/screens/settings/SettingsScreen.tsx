@@ -1,5 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -531,10 +538,10 @@ export function SettingsScreen() {
             <View testID="settings-guest-notice" style={styles.guestBox}>
               <AppIcon name="person" size={40} color={SettingsColors.blue} />
               <View style={styles.flex}>
-                <Text style={styles.guestTitle}>{l10n.guestMode}</Text>
-                <Text variant="bodyMedium" style={{ color: SettingsColors.blue }}>
+                <StartText style={styles.guestTitle}>{l10n.guestMode}</StartText>
+                <StartText variant="bodyMedium" style={{ color: SettingsColors.blue }}>
                   {l10n.signUpToSync}
-                </Text>
+                </StartText>
               </View>
             </View>
           )}
@@ -556,13 +563,13 @@ export function SettingsScreen() {
             }
           />
           {isAnonymous && (
-            <Text
+            <StartText
               testID="settings-guest-memory-note"
               variant="bodySmall"
               style={[styles.inset, { color: SettingsColors.amber }]}
             >
               {l10n.rememberConversationsDesc}
-            </Text>
+            </StartText>
           )}
           {thinDivider}
           <SettingsRow
@@ -570,37 +577,37 @@ export function SettingsScreen() {
             icon="heartOutline"
             title={
               <View style={styles.titleWrap}>
-                <Text variant="bodyLarge" style={styles.shrink}>
+                <StartText variant="bodyLarge" style={styles.shrink}>
                   {l10n.emotionalWellbeingSettingTitle}
-                </Text>
+                </StartText>
                 <View style={styles.badge}>
-                  <Text variant="labelSmall" style={{ color: SettingsColors.purple }}>
+                  <StartText variant="labelSmall" style={{ color: SettingsColors.purple }}>
                     {l10n.requiresConsent}
-                  </Text>
+                  </StartText>
                 </View>
               </View>
             }
             subtitle={
               <View style={styles.subtitleColumn}>
-                <Text variant="bodyMedium">{l10n.emotionalWellbeingSettingDesc}</Text>
+                <StartText variant="bodyMedium">{l10n.emotionalWellbeingSettingDesc}</StartText>
                 {_consentEmotionalTracking && _consentEmotionalTimestamp !== null && (
                   <View testID="settings-consented-on" style={styles.consentedRow}>
                     <AppIcon name="checkCircle" size={14} color={SettingsColors.green} />
-                    <Text variant="bodySmall" style={{ color: SettingsColors.green }}>
+                    <StartText variant="bodySmall" style={{ color: SettingsColors.green }}>
                       {l10n.consentedOn(_formatDate(_consentEmotionalTimestamp))}
-                    </Text>
+                    </StartText>
                   </View>
                 )}
                 {!_memorizeConversations && (
-                  <Text
+                  <StartText
                     testID="settings-enable-memory-first"
                     variant="bodySmall"
                     style={{ color: SettingsColors.orange }}
                   >
                     {l10n.enableMemoryFirst}
-                  </Text>
+                  </StartText>
                 )}
-                <Text
+                <StartText
                   testID="settings-details-toggle"
                   accessibilityRole="button"
                   aria-expanded={_showEmotionalDetails}
@@ -609,7 +616,7 @@ export function SettingsScreen() {
                   onPress={() => setShowEmotionalDetails((shown) => !shown)}
                 >
                   {_showEmotionalDetails ? l10n.hideDetails : l10n.learnMore}
-                </Text>
+                </StartText>
                 {_showEmotionalDetails && _buildDetails(l10n)}
               </View>
             }
@@ -738,13 +745,13 @@ export function SettingsScreen() {
             </>
           )}
 
-          <Text
+          <StartText
             testID="settings-copyright"
             variant="bodySmall"
             style={[styles.copyright, { color: dark ? '#9CA3AF' : '#4B5563' }]}
           >
             {l10n.copyright}
-          </Text>
+          </StartText>
         </View>
       </ScrollView>
     </View>
@@ -767,27 +774,31 @@ function localIsoTime(date: Date): string {
 
 function _buildSectionHeader(title: string, color: string) {
   return (
-    <Text accessibilityRole="header" variant="titleSmall" style={[styles.sectionHeader, { color }]}>
+    <StartText
+      accessibilityRole="header"
+      variant="titleSmall"
+      style={[styles.sectionHeader, { color }]}
+    >
       {title}
-    </Text>
+    </StartText>
   );
 }
 
 function _buildDetails(l10n: ReturnType<typeof useAppLocalizations>) {
   return (
     <View testID="settings-emotional-details" style={styles.details}>
-      <Text variant="bodySmall" style={[styles.black, styles.bold]}>
+      <StartText variant="bodySmall" style={[styles.black, styles.bold]}>
         {l10n.whatWeTrack}
-      </Text>
+      </StartText>
       {[l10n.trackItem1, l10n.trackItem2, l10n.trackItem3].map((item) => (
-        <Text key={item} variant="bodySmall" style={styles.black}>
+        <StartText key={item} variant="bodySmall" style={styles.black}>
           {`• ${item}`}
-        </Text>
+        </StartText>
       ))}
       <View style={styles.noteBox}>
-        <Text variant="bodySmall" style={{ color: SettingsColors.darkBlue }}>
+        <StartText variant="bodySmall" style={{ color: SettingsColors.darkBlue }}>
           {l10n.notMedicalProfessionals}
-        </Text>
+        </StartText>
       </View>
     </View>
   );
@@ -847,7 +858,7 @@ function ThemeDropDown({
         onPress={show}
         style={styles.dropDown}
       >
-        <Text variant="bodyLarge">{label(value)}</Text>
+        <StartText variant="bodyLarge">{label(value)}</StartText>
         <AppIcon name="dropDown" size={24} color={theme.colors.onSurface} />
       </Pressable>
       {open && (
@@ -892,7 +903,7 @@ function ThemeDropDown({
                     },
                   ]}
                 >
-                  <Text variant="bodyLarge">{label(mode)}</Text>
+                  <StartText variant="bodyLarge">{label(mode)}</StartText>
                 </Pressable>
               ))}
             </Surface>
@@ -908,7 +919,7 @@ function CentredSpinner({ label }: { label?: string }) {
   return (
     <View testID="settings-progress" style={styles.progress}>
       <ActivityIndicator color={theme.colors.primary} />
-      {label !== undefined && <Text variant="bodyMedium">{label}</Text>}
+      {label !== undefined && <StartText variant="bodyMedium">{label}</StartText>}
     </View>
   );
 }
@@ -929,11 +940,11 @@ function SettingsRow({ testID, icon, title, subtitle, trailing, onPress, role }:
     <>
       <AppIcon name={icon} size={24} color={theme.colors.onSurface} />
       <View style={styles.rowText}>
-        {typeof title === 'string' ? <Text variant="bodyLarge">{title}</Text> : title}
+        {typeof title === 'string' ? <StartText variant="bodyLarge">{title}</StartText> : title}
         {typeof subtitle === 'string' ? (
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          <StartText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
             {subtitle}
-          </Text>
+          </StartText>
         ) : (
           subtitle
         )}
@@ -964,6 +975,15 @@ function SettingsRow({ testID, icon, title, subtitle, trailing, onPress, role }:
   );
 }
 
+/**
+ * Paper's text aligns by the platform's direction flag, which the browser
+ * build never sets: align to the start of the app's own direction instead.
+ */
+function StartText({ style, ...props }: ComponentProps<typeof Text>) {
+  const direction = useTextDirection();
+  return <Text {...props} style={[{ textAlign: direction === 'rtl' ? 'right' : 'left' }, style]} />;
+}
+
 function SettingsSwitch({
   testID,
   label,
@@ -978,15 +998,19 @@ function SettingsSwitch({
   onChange: (value: boolean) => void;
 }) {
   const theme = useAppTheme();
+  const direction = useTextDirection();
+  // The switch lays itself out left to right; mirrored, "on" sits at the start.
   return (
-    <Switch
-      testID={testID}
-      accessibilityLabel={label}
-      value={value}
-      disabled={disabled}
-      onValueChange={onChange}
-      {...switchColorProps(theme.components.switch, value, disabled)}
-    />
+    <View style={direction === 'rtl' ? styles.mirroredSwitch : styles.ltr}>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChange}
+        {...switchColorProps(theme.components.switch, value, disabled)}
+      />
+    </View>
   );
 }
 
@@ -1056,6 +1080,8 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', minWidth: 140, borderRadius: 8, paddingVertical: 8 },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  ltr: { direction: 'ltr' },
+  mirroredSwitch: { direction: 'ltr', transform: [{ scaleX: -1 }] },
   logoutBox: { paddingHorizontal: 16, paddingVertical: 8 },
   logoutContent: { height: 50 },
   copyright: { textAlign: 'center', paddingVertical: 16, paddingHorizontal: 16 },
