@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { ApiClient } from '../../../core/network/apiClient';
-import type { SecureStorage } from '../../../core/storage/secureStorage';
 import { readAppVersion } from '../../../core/utils/appVersion';
 import { User } from '../../../data/models/user';
 import { ChatRepository } from '../../../data/repositories/chatRepository';
@@ -15,15 +13,14 @@ import type { FakeReply, RecordedRequest } from '../../../test-support/fakeTrans
 import { sessionJson, userJson } from '../../../test-support/fixtures';
 import {
   installLanguage,
+  installParts,
   installServices,
   renderInApp,
   resetUiHost,
   type FakeLanguageNotifier,
 } from '../../../test-support/screenHarness';
-import { AppContainerProvider, type AppContainer } from '../../appContext';
 import { AuthState } from '../../providers/authNotifier';
 import { ChatNotifier } from '../../providers/chatNotifier';
-import type { LanguageNotifier } from '../../providers/languageNotifier';
 import { AppThemeMode, ThemeNotifier } from '../../providers/themeNotifier';
 import { snackBarStore } from '../../widgets/common/snackBar';
 import { SettingsScreen } from './SettingsScreen';
@@ -151,26 +148,8 @@ async function setup(
         },
       }) as never,
   });
-  const container: AppContainer = {
-    secureStorage: services.storage as unknown as SecureStorage,
-    apiClient: services.apiClient as ApiClient,
-    openPreferences: async () => services.prefs as never,
-    auth: services.auth,
-    chat,
-    language: language as unknown as LanguageNotifier,
-    theme,
-    flags: {
-      state: { appIntroCompleted: true, guestOnboardingCompleted: true },
-      subscribe: () => () => {},
-      setAppIntroCompleted: () => {},
-      setGuestOnboardingCompleted: () => {},
-    },
-  };
-  await renderInApp(
-    <AppContainerProvider container={container}>
-      <SettingsScreen />
-    </AppContainerProvider>,
-  );
+  installParts({ chat, theme });
+  await renderInApp(<SettingsScreen />);
   await settle();
   return { service, services, chat, theme, language, writes };
 }
