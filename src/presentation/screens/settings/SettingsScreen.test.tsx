@@ -627,6 +627,27 @@ describe('export', () => {
     expect(snackBars()).toEqual([]);
   });
 
+  test('a page closed while the export runs writes the file, closes the progress and shares nothing', async () => {
+    (writeExportFile as jest.Mock).mockResolvedValue({ uri: 'file:///x' });
+    const service = new FakeService();
+    service.overrides.set('GET /api/v1/user/data/export', {
+      status: 200,
+      body: { user: {} },
+      delayMs: 1000,
+    });
+    await setup(accountState(), { service });
+    await press('settings-export');
+    expect(screen.getByTestId('settings-progress')).toHaveTextContent(enTexts.preparingData);
+    await act(async () => screen.rerender(<></>));
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    // The UI host outlives the page: no spinner is left on it.
+    expect(screen.queryByTestId('settings-progress')).toBeNull();
+    expect(writeExportFile).toHaveBeenCalledWith(JSON.stringify({ user: {} }, null, 2));
+    expect(shareExportFile).not.toHaveBeenCalled();
+    expect(snackBars()).toEqual([]);
+  });
+
   test.each([
     ['the request', () => {}, 'GET /api/v1/user/data/export'],
     [

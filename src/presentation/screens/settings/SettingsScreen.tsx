@@ -356,8 +356,8 @@ export function SettingsScreen() {
     }
     await chat.loadSessions();
     if (openDeleted && chat.state.currentSession?.id === openId) chat.createNewSession();
-    if (!isMounted()) return;
     progress.close();
+    if (!isMounted()) return;
     const now = latestL10n.current;
     if (failure) {
       showSnackBar({
@@ -395,12 +395,13 @@ export function SettingsScreen() {
       const data = await repositories._userRepository.exportData();
       const text = JSON.stringify(data, null, 2);
       const file = await writeExportFile(text);
-      if (!isMounted()) return;
+      // Closed even when the page has gone, so no spinner outlives it.
       progress.close();
+      if (!isMounted()) return;
       await shareExportFile(file, await measurePage());
     } catch (error) {
-      if (!isMounted()) return;
       progress.close();
+      if (!isMounted()) return;
       const l = latestL10n.current;
       showSnackBar({
         text: l.exportFailed(ErrorTranslator.translate(l, error)),
