@@ -38,6 +38,7 @@ import {
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer, useAuth, useLanguage, useThemeMode } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
+import { localIsoString } from '../../providers/chatNotifier';
 import { appThemeModes, type AppThemeMode } from '../../providers/themeNotifier';
 import { AppIcon, appIconSource, type AppIconName } from '../../widgets/common/appIcons';
 import { showAppDialog, showConfirmationDialog } from '../../widgets/common/dialogs';
@@ -300,7 +301,7 @@ export function SettingsScreen() {
             memorize,
             value,
           );
-          if (isMounted()) setConsentEmotionalTimestamp(value ? localIsoTime(new Date()) : null);
+          if (isMounted()) setConsentEmotionalTimestamp(value ? localIsoString(new Date()) : null);
           confirmed();
         }
       }
@@ -761,16 +762,6 @@ export function SettingsScreen() {
 
 function flagOf(value: unknown, absent: boolean): boolean {
   return typeof value === 'boolean' ? value : absent;
-}
-
-/** Local time without a zone designator, e.g. "2026-03-01T09:05:07.042". */
-function localIsoTime(date: Date): string {
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 function _buildSectionHeader(title: string, color: string) {
