@@ -64,67 +64,16 @@ async function enterAsGuest(page: Page) {
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
-/**
- * Signs in through the service's API and leaves the credentials where the app
- * keeps them (sealed in the page's secure store), then restarts the page: the
- * app restores the stored account as it does after any restart.
- */
+/** Signs in on the sign-in page, from the welcome screen. */
 async function signIn(page: Page, email: string, password: string) {
   await passIntro(page);
-  await page.evaluate(
-    async ({ email: address, password: secret }) => {
-      const response = await fetch('/api/v1/auth/login', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ email: address, password: secret }),
-      });
-      if (!response.ok) throw new Error(`Sign-in failed: ${response.status}`);
-      const login = (await response.json()) as {
-        access_token: string;
-        refresh_token: string;
-        user: unknown;
-      };
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('ondrel-secure-storage', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('entries');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const run = <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          const transaction = database.transaction('entries', mode);
-          const request = work(transaction.objectStore('entries'));
-          transaction.oncomplete = () => resolve(request.result);
-          transaction.onabort = () => reject(transaction.error);
-        });
-      let key = (await run('readonly', (store) => store.get('key'))) as CryptoKey | undefined;
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await run('readwrite', (store) => store.put(key, 'key'));
-      }
-      const entries: [string, string][] = [
-        ['access_token', login.access_token],
-        ['refresh_token', login.refresh_token],
-        ['user', JSON.stringify(login.user)],
-      ];
-      for (const [name, value] of entries) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-          key,
-          new TextEncoder().encode(value),
-        );
-        await run('readwrite', (store) => store.put({ iv, data }, `entry:${name}`));
-      }
-      database.close();
-    },
-    { email, password },
-  );
-  await page.reload();
+  await page.getByTestId('sign-in-email-button').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }
 
 async function openSettings(page: Page, win: WindowSize) {

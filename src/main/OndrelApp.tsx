@@ -1,5 +1,14 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  DarkTheme,
+  DefaultTheme,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,9 +17,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { languageCodeToLocale } from '../core/constants/languageCodes';
-import { AppTheme, useAppTheme, type AppThemeData } from '../core/theme/appTheme';
+import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
-import { useThemeTransition } from '../core/theme/themeTransition';
+import { ThemeFade } from '../core/theme/ThemeFade';
 import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
@@ -20,19 +29,25 @@ import {
   useThemeMode,
   type AppContainer,
 } from '../presentation/appContext';
-import { pageOptions } from '../presentation/navigation/pageOptions';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
+import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
+import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
+import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
 import { ChangePasswordScreen } from '../presentation/screens/settings/ChangePasswordScreen';
 import { SettingsScreen } from '../presentation/screens/settings/SettingsScreen';
+import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
-import { PlaceholderScreen } from './placeholders';
+import { pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const themeTransitionMs = 200;
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function WindowTitle() {
   const title = useAppLocalizations().appName;
@@ -54,32 +69,46 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-// Pages pushed on top of the navigator's screen; until a page is built its
-// route shows a placeholder naming it.
-const pendingPages = ['Login', 'Signup', 'EmailVerification', 'ForgotPassword'] as const;
+// These pages draw their title bar in the page's own colour.
+const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', 'ForgotPassword']);
 
 function Pages() {
   const l10n = useAppLocalizations();
-  const theme = useAppTheme();
+  // Every pushed page gets the same title bar with its back control, named
+  // after the page it returns to.
+  const header = (props: NativeStackHeaderProps) => (
+    <PageHeader
+      {...props}
+      transparent={transparentBarPages.has(props.route.name)}
+      backLabel={props.back?.title ?? l10n.appName}
+    />
+  );
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" options={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ header }}>
+      <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
-      {pendingPages.map((name) => (
-        <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
-          {() => <PlaceholderScreen name={name} />}
-        </Stack.Screen>
-      ))}
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />
       <Stack.Screen
-        name="Settings"
-        component={SettingsScreen}
-        options={pageOptions(theme, l10n.settings)}
+        name="Signup"
+        component={SignupScreen}
+        options={{ title: l10n.createAccount }}
       />
+      <Stack.Screen
+        name="EmailVerification"
+        component={VerifyEmailScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: l10n.settings }} />
       <Stack.Screen
         name="ChangePassword"
         component={ChangePasswordScreen}
-        options={pageOptions(theme, l10n.changePassword)}
+        options={{ title: l10n.changePassword }}
       />
     </Stack.Navigator>
   );
@@ -108,20 +137,24 @@ function ThemedApp() {
   const dark =
     themeMode === AppThemeMode.dark ||
     (themeMode === AppThemeMode.system && systemScheme === 'dark');
-  const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
+  const theme = dark ? darkTheme : lightTheme;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <KeyboardProvider>
         <SafeAreaProvider>
           <Localizations locale={locale} supportedLocales={supportedLocales}>
-            <PaperProvider theme={theme}>
-              <WindowTitle />
-              <Directionality textDirection={textDirection}>
+            <Directionality textDirection={textDirection}>
+              <PaperProvider theme={theme}>
+                <WindowTitle />
                 <TitledNavigation theme={theme} />
+                <ThemeFade
+                  background={theme.components.pageBackground}
+                  durationMs={themeTransitionMs}
+                />
                 <UiHost />
-              </Directionality>
-            </PaperProvider>
+              </PaperProvider>
+            </Directionality>
           </Localizations>
         </SafeAreaProvider>
       </KeyboardProvider>
@@ -133,8 +166,11 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 function TitledNavigation({ theme }: { theme: AppThemeData }) {
   const appName = useAppLocalizations().appName;
+  useEscapeLeavesPage(navigationRef);
   return (
     <NavigationContainer
+      ref={navigationRef}
+      linking={pageLinking}
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => appName }}
     >

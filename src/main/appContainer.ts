@@ -16,6 +16,7 @@ import type { AppContainer } from '../presentation/appContext';
 import { AppFlagsNotifier } from '../presentation/providers/appFlags';
 import { AuthNotifier, type AuthRepo } from '../presentation/providers/authNotifier';
 import { ChatNotifier, type ChatRepo } from '../presentation/providers/chatNotifier';
+import { followConversationOwner } from '../presentation/providers/chatIdentity';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import { LanguageNotifier } from '../presentation/providers/languageNotifier';
 import { ThemeNotifier } from '../presentation/providers/themeNotifier';
@@ -79,6 +80,8 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
     readAuthState: () => auth.state,
     haptic: () => HapticService.medium(),
   });
+  // The chat state drops a previous identity's conversations when another signs in.
+  followConversationOwner(auth, chat);
   const flags = new AppFlagsNotifier();
 
   return {
