@@ -31,16 +31,11 @@ import {
 } from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
-import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
-import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
-import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
-import { ChangePasswordScreen } from '../presentation/screens/settings/ChangePasswordScreen';
-import { SettingsScreen } from '../presentation/screens/settings/SettingsScreen';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
+import { pages, type PushedPage } from './pages';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,6 +44,8 @@ const themeTransitionMs = 200;
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// The one place the window title is set: the navigator's own title keeping is
+// off, as it would not follow a change of language.
 function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
@@ -69,8 +66,7 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-// These pages draw their title bar in the page's own colour.
-const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', 'ForgotPassword']);
+const pageNames = Object.keys(pages) as PushedPage[];
 
 function Pages() {
   const l10n = useAppLocalizations();
@@ -79,7 +75,7 @@ function Pages() {
   const header = (props: NativeStackHeaderProps) => (
     <PageHeader
       {...props}
-      transparent={transparentBarPages.has(props.route.name)}
+      transparent={pages[props.route.name as PushedPage]?.transparentBar ?? false}
       backLabel={props.back?.title ?? l10n.appName}
     />
   );
@@ -88,28 +84,17 @@ function Pages() {
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
-      <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />
-      <Stack.Screen
-        name="Signup"
-        component={SignupScreen}
-        options={{ title: l10n.createAccount }}
-      />
-      <Stack.Screen
-        name="EmailVerification"
-        component={VerifyEmailScreen}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={ForgotPasswordScreen}
-        options={{ title: '' }}
-      />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: l10n.settings }} />
-      <Stack.Screen
-        name="ChangePassword"
-        component={ChangePasswordScreen}
-        options={{ title: l10n.changePassword }}
-      />
+      {pageNames.map((name) => {
+        const page = pages[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={page.screen}
+            options={{ title: page.title ? page.title(l10n) : l10n.appName }}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }
@@ -147,7 +132,7 @@ function ThemedApp() {
             <Directionality textDirection={textDirection}>
               <PaperProvider theme={theme}>
                 <WindowTitle />
-                <TitledNavigation theme={theme} />
+                <Navigation theme={theme} />
                 <ThemeFade
                   background={theme.components.pageBackground}
                   durationMs={themeTransitionMs}
@@ -164,15 +149,14 @@ function ThemedApp() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function TitledNavigation({ theme }: { theme: AppThemeData }) {
-  const appName = useAppLocalizations().appName;
+function Navigation({ theme }: { theme: AppThemeData }) {
   useEscapeLeavesPage(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={pageLinking}
       theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => appName }}
+      documentTitle={{ enabled: false }}
     >
       <Pages />
     </NavigationContainer>

@@ -12,7 +12,7 @@ import {
 } from '../../../test-support/screenHarness';
 import { User } from '../../../data/models/user';
 import { AuthState } from '../../providers/authNotifier';
-import { snackBarStore } from '../../widgets/common/snackBar';
+import { snackBarStack } from '../../widgets/common/snackBar';
 import { ChangePasswordScreen, validatePasswordChange } from './ChangePasswordScreen';
 
 const mockGoBack = jest.fn();
@@ -119,7 +119,7 @@ describe('the page', () => {
       ['old_password', 'old-password'],
       ['new_password', 'new-password'],
     ]);
-    expect(snackBarStore.getState().queue.map((entry) => [entry.text, entry.color])).toEqual([
+    expect(snackBarStack.entries().map(({ options }) => [options.text, options.color])).toEqual([
       [enTexts.passwordChangedSuccess, null],
     ]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -149,7 +149,7 @@ describe('the page', () => {
       expect(screen.getByTestId('change-password-current').props.value).toBe('old-password');
       expect(screen.getByTestId('change-password-submit')).toBeEnabled();
       expect(mockGoBack).not.toHaveBeenCalled();
-      expect(snackBarStore.getState().queue).toEqual([]);
+      expect(snackBarStack.entries().map((entry) => entry.options)).toEqual([]);
     },
   );
 

@@ -22,7 +22,7 @@ import {
 import { AuthState } from '../../providers/authNotifier';
 import { ChatNotifier } from '../../providers/chatNotifier';
 import { AppThemeMode, ThemeNotifier } from '../../providers/themeNotifier';
-import { snackBarStore } from '../../widgets/common/snackBar';
+import { snackBarStack } from '../../widgets/common/snackBar';
 import { SettingsScreen } from './SettingsScreen';
 
 const mockDispatch = jest.fn();
@@ -155,7 +155,8 @@ async function setup(
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-const snackBars = () => snackBarStore.getState().queue.map(({ text, color }) => ({ text, color }));
+const snackBars = () =>
+  snackBarStack.entries().map(({ options: { text, color } }) => ({ text, color }));
 const userRequests = (s: Setup) =>
   s.services.transport.requests
     .filter((r) => r.path.startsWith('/api/v1/user') || r.path.startsWith('/api/v1/anonymous'))
@@ -686,7 +687,7 @@ describe('account deletion and logout', () => {
     const s = await setup(accountState());
     await press('settings-delete-account');
     await answerDialog(enTexts.deleteAccount);
-    expect(snackBarStore.getState().queue).toEqual([
+    expect(snackBarStack.entries().map((entry) => entry.options)).toEqual([
       expect.objectContaining({
         text: 'Your account is scheduled for deletion on 2030-04-01.',
         color: orange,
