@@ -79,6 +79,7 @@ const places: [TemplateKey, (name: TableName) => Place][] = [
   ['pleaseWaitMinutes', () => 'inside'],
   ['rateLimitWaitSeconds', () => 'inside'],
   ['rateLimitWaitMinutes', () => 'inside'],
+  ['verificationCodeDigit', () => 'inside'],
   [
     'consentedOn',
     (name) =>
