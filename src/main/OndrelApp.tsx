@@ -77,14 +77,9 @@ const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', '
 
 function Pages() {
   const l10n = useAppLocalizations();
-  // Every pushed page gets the same title bar with its back control, named
-  // after the page it returns to.
+  // Every pushed page gets the same title bar with its back control.
   const header = (props: NativeStackHeaderProps) => (
-    <PageHeader
-      {...props}
-      transparent={transparentBarPages.has(props.route.name)}
-      backLabel={props.back?.title ?? l10n.appName}
-    />
+    <PageHeader {...props} transparent={transparentBarPages.has(props.route.name)} />
   );
   return (
     <Stack.Navigator screenOptions={{ header }}>
