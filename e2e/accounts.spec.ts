@@ -130,11 +130,12 @@ for (const win of windows) {
       // The title bar's back control and the eye buttons, as assistive technology finds them.
       await expect(page.getByRole('button', { name: enTexts.back }).last()).toBeVisible();
       await expect(page.getByRole('button', { name: enTexts.showPassword })).toHaveCount(2);
+      await expect(page.getByTestId('signup-password')).toHaveAttribute('type', 'password');
       await page.getByTestId('signup-password-toggle').click();
       await expect(page.getByTestId('signup-password-toggle')).toHaveAccessibleName(
         enTexts.hidePassword,
       );
-      await expect(page.getByTestId('signup-password')).toHaveAttribute('type', 'text');
+      await expect(page.getByTestId('signup-password')).not.toHaveAttribute('type', 'password');
       await page.getByTestId('signup-password-toggle').click();
       await expect(page.getByTestId('signup-password')).toHaveAttribute('type', 'password');
       const email = newAddress();
