@@ -1,5 +1,5 @@
-import { english, names, tableNames, tables, type TableName } from './tables';
-import { allKeys, textOf, type Key } from './textRules';
+import { english, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
+import { allKeys, textOf, type Key } from '../../test-support/l10n/textRules';
 
 // No table falls back to English. A handful of tables use the English word on
 // purpose (a loanword, a brand, "OK"); those are the only English answers.

@@ -1,6 +1,11 @@
-import { tables, variantBase, type TableName, type VariantName } from './tables';
-import { allKeys, fixedText, text, textOf, type Key } from './textRules';
-import { expectQuote, type Quote } from './quoting';
+import {
+  tables,
+  variantBase,
+  type TableName,
+  type VariantName,
+} from '../../test-support/l10n/tables';
+import { allKeys, fixedText, text, textOf, type Key } from '../../test-support/l10n/textRules';
+import { expectQuote, type Quote } from '../../test-support/l10n/quoting';
 
 // The three variant tables answer their own text exactly for the keys they word
 // differently from their base, and the base's text for every other key.
