@@ -319,6 +319,10 @@ const unmarked: Key[] = [
   'passwordTooShort',
   'confirmPasswordRequired',
   'retry',
+  'back',
+  'showPassword',
+  'hidePassword',
+  'verificationCodeDigit',
 ];
 
 describe('texts without a final mark', () => {
