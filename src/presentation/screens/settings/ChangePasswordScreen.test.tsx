@@ -171,5 +171,8 @@ describe('the page', () => {
     expect(screen.getByTestId('change-password-next').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('change-password-current').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('change-password-confirm').props.secureTextEntry).toBe(true);
+    // The pressed eye now offers to hide; the other two still offer to show.
+    expect(screen.getAllByRole('button', { name: enTexts.hidePassword })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: enTexts.showPassword })).toHaveLength(2);
   });
 });

@@ -202,6 +202,7 @@ function PasswordField({
   onSubmit,
 }: PasswordFieldProps) {
   const theme = useAppTheme();
+  const l10n = useAppLocalizations();
   const field = theme.components.textField;
   const iconColor = theme.colors.onSurface;
   return (
@@ -233,8 +234,8 @@ function PasswordField({
         right={
           <TextInput.Icon
             testID={`change-password-${name}-eye`}
-            accessibilityLabel={label}
-            accessibilityState={{ checked: !obscure }}
+            accessibilityLabel={obscure ? l10n.showPassword : l10n.hidePassword}
+            accessibilityRole="button"
             icon={() => (
               <AppIcon
                 name={obscure ? 'visibility' : 'visibilityOff'}
