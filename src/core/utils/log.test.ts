@@ -1,12 +1,13 @@
 import { devLog, log } from './log';
 
-const globals = globalThis as { __DEV__: boolean };
+const globals = globalThis as unknown as { __DEV__: boolean };
+const processEnv = process.env as Record<string, string | undefined>;
 const dev = globals.__DEV__;
 const env = process.env.NODE_ENV;
 
 afterEach(() => {
   globals.__DEV__ = dev;
-  process.env.NODE_ENV = env;
+  processEnv.NODE_ENV = env;
   jest.restoreAllMocks();
 });
 
@@ -16,7 +17,7 @@ test.each([
   { build: 'a release build', isDev: false, nodeEnv: 'production', lines: 0 },
 ])('$build prints $lines line(s) per call', ({ isDev, nodeEnv, lines }) => {
   globals.__DEV__ = isDev;
-  process.env.NODE_ENV = nodeEnv;
+  processEnv.NODE_ENV = nodeEnv;
   const print = jest.spyOn(console, 'log').mockImplementation(() => {});
   log('[Test] plain');
   devLog('[Test] with what a user wrote');
