@@ -40,6 +40,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Resolves once the holder's state satisfies `done`, however long that takes. */
+function until<S>(
+  holder: { state: S; subscribe(listener: (state: S) => void): () => void },
+  done: (state: S) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (done(holder.state)) return resolve();
+    const stop = holder.subscribe((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const logged = (line: string) =>
+  jest.mocked(console.log).mock.calls.some(([text]) => text === line);
+
 function client() {
   const storage = new MemoryTokenStore();
   const apiClient = new ApiClient({
@@ -166,7 +184,7 @@ describe('the authentication holder against the stand-in', () => {
       deviceUtils: new DeviceUtils(openPreferences),
       splashDelayMs: 0,
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(notifier, (state) => !state.isLoading);
 
     await notifier.continueAsGuest();
     expect(notifier.state.isAnonymous).toBe(true);
@@ -212,11 +230,9 @@ describe('the chat holder against the stand-in', () => {
 
     await notifier.sendMessage('Who wrote the Psalms?');
     const sessionId = notifier.state.currentSession!.id;
-    for (
-      let i = 0;
-      i < 200 && (notifier.state.isStreaming || notifier.state.messages.length < 2);
-      i++
-    ) {
+    await until(notifier, (state) => !state.isStreaming && state.messages.length >= 2);
+    // The list is reloaded after the answer; its last line must fall inside the test.
+    while (!logged('[ChatProvider] Sessions reloaded')) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
 

@@ -72,6 +72,7 @@ afterEach(async () => {
   setAppImages(null);
   await act(async () => resetUiHost());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('search', () => {
@@ -219,11 +220,14 @@ describe('user menu', () => {
       ['settings', 'logout'],
     ],
   ])('%s: footer and entries', async (_name, auth, name, mode, shown) => {
+    // The sheet's opening runs on fake timers, to its end inside act().
+    jest.useFakeTimers();
     await renderDrawer(undefined, auth);
     const footer = screen.getByTestId('drawer-user-footer');
     expect(within(footer).getByText(name)).toBeTruthy();
     expect(within(footer).getByText(mode)).toBeTruthy();
     await fireEvent.press(footer);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(entries()).toEqual(shown);
   });
 
