@@ -30,14 +30,17 @@ function chunksOf(bytes: Uint8Array, size: number): Uint8Array[] {
   return chunks;
 }
 
-function readOurs(chunks: Uint8Array[]): number {
+/** Reads the chunks `passes` times over as one stream (it ends on an event boundary). */
+function readOurs(chunks: Uint8Array[], passes = 1): number {
   const decoder = new EventStreamDecoder();
   const events: string[] = [];
   let count = 0;
-  for (const chunk of chunks) {
-    decoder.push(chunk, events);
-    count += events.length;
-    events.length = 0;
+  for (let pass = 0; pass < passes; pass++) {
+    for (const chunk of chunks) {
+      decoder.push(chunk, events);
+      count += events.length;
+      events.length = 0;
+    }
   }
   decoder.end();
   return count;
@@ -96,9 +99,17 @@ function time(runs: number, work: () => number): { ms: number; events: number } 
 
 const perSecond = (events: number, ms: number) => Math.round((events / ms) * 1000);
 
+// Linear cost: a stream ten times as long takes at most this many times as long
+// (a quadratic reader would take about 100). Both streams take tens of
+// milliseconds at least, so a busy machine's noise does not decide it.
+const basePasses = 2;
+const longPasses = 20;
+const maxGrowth = 15;
+/** Events per second the whole path must keep up with; a service sends a few hundred. */
+const minAppEventsPerSecond = 100_000;
+
 export async function run(): Promise<void> {
   const big = tokenStream(20 * MB);
-  const small = tokenStream(2 * MB);
   const problems: string[] = [];
 
   for (const [label, size] of [
@@ -107,7 +118,7 @@ export async function run(): Promise<void> {
   ] as const) {
     const chunks = chunksOf(big, size);
     const { ours, theirs } = race(
-      7,
+      9,
       () => readOurs(chunks),
       () => readTheirs(chunks),
     );
@@ -116,34 +127,47 @@ export async function run(): Promise<void> {
     }
     const ratio = ours.ms > 0 ? theirs.ms / ours.ms : Infinity;
     console.log(
-      `20 MB in ${label} chunks, ${ours.events} events: reader ${perSecond(ours.events, ours.ms)} events/s ` +
+      `20 MB in ${label} chunks, ${ours.events} events, median of 9: reader ${perSecond(ours.events, ours.ms)} events/s ` +
         `(${ours.ms.toFixed(1)} ms), eventsource-parser ${perSecond(theirs.events, theirs.ms)} events/s ` +
-        `(${theirs.ms.toFixed(1)} ms), ratio ${ratio.toFixed(2)}`,
+        `(${theirs.ms.toFixed(1)} ms), ratio ${ratio.toFixed(2)} (goal at least 1.0)`,
     );
     if (ratio < 1) problems.push(`${label}: ratio ${ratio.toFixed(2)} is below 1.0`);
 
-    const smallChunks = chunksOf(small, size);
-    const smallTime = time(9, () => readOurs(smallChunks));
-    const growth = ours.ms / smallTime.ms;
+    const base = time(5, () => readOurs(chunks, basePasses));
+    const long = time(5, () => readOurs(chunks, longPasses));
+    const growth = long.ms / base.ms;
     console.log(
-      `  linear cost: 2 MB ${smallTime.ms.toFixed(1)} ms, 20 MB ${ours.ms.toFixed(1)} ms, factor ${growth.toFixed(2)} (at most 11)`,
+      `  linear cost, median of 5: ${basePasses * 20} MB ${base.ms.toFixed(1)} ms, ${longPasses * 20} MB ` +
+        `${long.ms.toFixed(1)} ms, factor ${growth.toFixed(2)} (goal at most ${maxGrowth})`,
     );
-    if (growth > 11)
-      problems.push(`${label}: 20 MB takes ${growth.toFixed(2)} times as long as 2 MB`);
+    if (growth > maxGrowth) {
+      problems.push(
+        `${label}: ${longPasses / basePasses}× the stream takes ${growth.toFixed(2)} times as long`,
+      );
+    }
   }
 
-  // For information: the whole path the app uses, JSON decoding and async iteration included.
+  // The whole path the app uses, JSON decoding and async iteration included.
   const chunks = chunksOf(big, 64 * 1024);
-  const start = process.hrtime.bigint();
-  let objects = 0;
   async function* source() {
     yield* chunks;
   }
-  for await (const _ of readEventStream(source())) objects += 1;
-  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  const appRounds: { ms: number; events: number }[] = [];
+  for (let round = 0; round < 3; round++) {
+    const start = process.hrtime.bigint();
+    let objects = 0;
+    for await (const _ of readEventStream(source())) objects += 1;
+    appRounds.push({ ms: Number(process.hrtime.bigint() - start) / 1e6, events: objects });
+  }
+  const app = median(appRounds.map((r) => r.ms));
+  const appRate = perSecond(appRounds[0].events, app);
   console.log(
-    `  with JSON objects and async iteration: ${perSecond(objects, ms)} events/s (${ms.toFixed(1)} ms)`,
+    `  with JSON objects and async iteration, median of 3: ${appRate} events/s (${app.toFixed(1)} ms; ` +
+      `goal at least ${minAppEventsPerSecond})`,
   );
+  if (appRate < minAppEventsPerSecond) {
+    problems.push(`the app's path reads ${appRate} events/s`);
+  }
 
   if (problems.length > 0) throw new Error(problems.join('; '));
 }

@@ -4,7 +4,13 @@
 import { DateTimeUtils } from '../src/core/utils/dateTimeUtils';
 
 const sizes = [10_000, 100_000] as const;
-const maxRatio = 12;
+// Linear is 10, quadratic 100. Measured here: 9 to 14, the larger list costing a
+// little more per item in the caches and the collector, the more so on a busy machine.
+const maxRatio = 20;
+const rounds = 7;
+// Each timing groups the list this many times, so even the small list takes
+// tens of milliseconds and a busy machine's noise does not decide the ratio.
+const repeats = 5;
 const day = 24 * 3600 * 1000;
 
 interface Conversation {
@@ -25,17 +31,31 @@ function group(items: Conversation[]) {
   return DateTimeUtils.groupByDate(items, (item) => DateTimeUtils.parseIsoString(item.updatedAt));
 }
 
-/** The fastest of several runs, in milliseconds: the least disturbed by the collector. */
-function time(items: Conversation[], runs: number): number {
-  let best = Infinity;
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now();
-    const groups = group(items);
-    const elapsed = performance.now() - start;
-    if (groups.size === 0) throw new Error('nothing grouped');
-    best = Math.min(best, elapsed);
+/** Milliseconds to group the list `repeats` times. */
+function once(items: Conversation[]): number {
+  const start = performance.now();
+  for (let i = 0; i < repeats; i++) {
+    if (group(items).size === 0) throw new Error('nothing grouped');
   }
-  return best;
+  return performance.now() - start;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median timings of both lists over the rounds, taking turns at going first. */
+function time(small: Conversation[], large: Conversation[]): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2 === 0) {
+      times[0].push(once(small));
+      times[1].push(once(large));
+    } else {
+      times[1].push(once(large));
+      times[0].push(once(small));
+    }
+  }
+  return [median(times[0]), median(times[1])];
 }
 
 export interface GroupByDateBenchResult {
@@ -48,18 +68,21 @@ export interface GroupByDateBenchResult {
 export function runGroupByDateBench(): GroupByDateBenchResult {
   const small = conversations(sizes[0]);
   const large = conversations(sizes[1]);
-  time(small, 5); // warm-up
-  const milliseconds = { [sizes[0]]: time(small, 15), [sizes[1]]: time(large, 7) };
-  const ratio = milliseconds[sizes[1]] / milliseconds[sizes[0]];
-  for (const size of sizes) {
-    console.log(
-      `groupByDate over ${size.toLocaleString('en-US')} conversations: ${milliseconds[size].toFixed(2)} ms`,
-    );
-  }
+  once(small); // warm-up
+  once(large);
+  const [smallMs, largeMs] = time(small, large);
+  const milliseconds = { [sizes[0]]: smallMs, [sizes[1]]: largeMs };
+  const ratio = largeMs / smallMs;
   const passed = ratio <= maxRatio;
   console.log(
-    `groupByDate ratio ${sizes[1].toLocaleString('en-US')} / ${sizes[0].toLocaleString('en-US')}: ` +
-      `${ratio.toFixed(2)} (at most ${maxRatio}) ${passed ? 'ok' : 'FAILED'}`,
+    `groupByDate, ${repeats} times over, median of ${rounds}: ` +
+      sizes
+        .map(
+          (size) =>
+            `${size.toLocaleString('en-US')} conversations ${milliseconds[size].toFixed(1)} ms`,
+        )
+        .join(', ') +
+      `; ratio ${ratio.toFixed(2)} (goal at most ${maxRatio}) ${passed ? 'ok' : 'FAILED'}`,
   );
   return { milliseconds, ratio, maxRatio, passed };
 }

@@ -6,8 +6,20 @@ import { FakeTransport } from '../src/test-support/fakeTransport';
 import { MemoryTokenStore } from '../src/test-support/memoryTokenStore';
 
 const requests = 200;
+const rounds = 5;
+/** For all 200 to be answered over the in-process transport (about 0.3 s here when idle). */
+const maxMs = 2_000;
 
-export async function run(): Promise<void> {
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+interface Round {
+  ms: number;
+  refreshes: number;
+  completed: number;
+}
+
+async function once(): Promise<Round> {
   const transport = new FakeTransport((request) => {
     if (request.path === '/api/v1/auth/refresh') {
       return {
@@ -42,12 +54,27 @@ export async function run(): Promise<void> {
       outcome.status === 'fulfilled' &&
       (outcome.value.data as { path?: string }).path === `/api/v1/items/${i}`,
   ).length;
+  return { ms, refreshes, completed };
+}
+
+export async function run(): Promise<void> {
+  await once(); // warm-up
+  const results: Round[] = [];
+  for (let round = 0; round < rounds; round++) results.push(await once());
+  const ms = median(results.map((r) => r.ms));
+  const refreshes = Math.max(...results.map((r) => r.refreshes));
+  const completed = Math.min(...results.map((r) => r.completed));
   console.log(
-    `${requests} concurrent 401s: ${refreshes} refresh request(s), ${completed} completed with their own reply, all done in ${ms.toFixed(1)} ms`,
+    `${requests} concurrent 401s, ${rounds} rounds: at most ${refreshes} refresh request(s) (goal 1), ` +
+      `at least ${completed} completed with their own reply (goal ${requests}), ` +
+      `all done in ${ms.toFixed(1)} ms, median (goal at most ${maxMs} ms)`,
   );
   const problems: string[] = [];
-  if (refreshes !== 1) problems.push(`${refreshes} refresh requests instead of 1`);
+  if (results.some((r) => r.refreshes !== 1)) {
+    problems.push(`${refreshes} refresh requests instead of 1`);
+  }
   if (completed !== requests)
     problems.push(`${requests - completed} requests without their own reply`);
+  if (ms > maxMs) problems.push(`the refresh took ${ms.toFixed(1)} ms`);
   if (problems.length > 0) throw new Error(problems.join('; '));
 }
