@@ -204,6 +204,11 @@ describe('header', () => {
 });
 
 describe('user menu', () => {
+  // The sheet and the dialog animate: on fake timers their frames run only
+  // when a test moves the clock, inside act().
+  beforeEach(() => jest.useFakeTimers());
+  const settleSheet = () => act(() => jest.advanceTimersByTimeAsync(1_000));
+
   const entries = () =>
     ['settings', 'signup', 'login', 'logout'].filter(
       (name) => screen.queryByTestId(`user-menu-${name}`) !== null,
@@ -220,14 +225,12 @@ describe('user menu', () => {
       ['settings', 'logout'],
     ],
   ])('%s: footer and entries', async (_name, auth, name, mode, shown) => {
-    // The sheet's opening runs on fake timers, to its end inside act().
-    jest.useFakeTimers();
     await renderDrawer(undefined, auth);
     const footer = screen.getByTestId('drawer-user-footer');
     expect(within(footer).getByText(name)).toBeTruthy();
     expect(within(footer).getByText(mode)).toBeTruthy();
     await fireEvent.press(footer);
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await settleSheet();
     expect(entries()).toEqual(shown);
   });
 
@@ -266,7 +269,7 @@ describe('user menu', () => {
       // The title is "Logout" too: the button comes last.
       await fireEvent.press(within(dialog).getAllByText(answer, hidden).at(-1)!);
     }
-    await settle();
+    await settleSheet();
     return view;
   }
 
