@@ -5,6 +5,7 @@
 //   npm start -- --port 19000 --api-port 9090 --mode dev --open
 import { spawn } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 const usage = `Usage: npm start -- [options]
@@ -77,8 +78,11 @@ function stop(code) {
   process.exitCode = code;
 }
 
+// The tools themselves rather than npx, which would not pass a signal on.
+const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
+
 function start(name, command, args, env) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(bin(command), args, { stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (!stopping) console.error(`${name} ended (${signal ?? `exit code ${code}`}); stopping.`);
@@ -87,8 +91,7 @@ function start(name, command, args, env) {
   return child;
 }
 
-start('The stand-in service', 'npx', [
-  'tsx',
+start('The stand-in service', 'tsx', [
   'service-stand-in/src/main.ts',
   '--mode',
   values.mode,
@@ -102,9 +105,8 @@ start('The stand-in service', 'npx', [
 
 start(
   'The Expo dev server',
-  'npx',
+  'expo',
   [
-    'expo',
     'start',
     '--port',
     values.port,
