@@ -4,13 +4,12 @@
 import { DateTimeUtils } from '../src/core/utils/dateTimeUtils';
 
 const sizes = [10_000, 100_000] as const;
-// Linear is 10, quadratic 100. Measured here: 9 to 14, the larger list costing a
-// little more per item in the caches and the collector, the more so on a busy machine.
-const maxRatio = 20;
-const rounds = 7;
-// Each timing groups the list this many times, so even the small list takes
-// tens of milliseconds and a busy machine's noise does not decide the ratio.
-const repeats = 5;
+// Equal work on both sides: the small list is grouped ten times as often, so
+// both timings take about a second and meet the same load. Linear cost gives a
+// ratio of about 1 per conversation, quadratic about 10.
+const repeats: Record<number, number> = { [sizes[0]]: 50, [sizes[1]]: 5 };
+const maxRatio = 2;
+const rounds = 5;
 const day = 24 * 3600 * 1000;
 
 interface Conversation {
@@ -31,10 +30,10 @@ function group(items: Conversation[]) {
   return DateTimeUtils.groupByDate(items, (item) => DateTimeUtils.parseIsoString(item.updatedAt));
 }
 
-/** Milliseconds to group the list `repeats` times. */
+/** Milliseconds to group the list as often as its size says. */
 function once(items: Conversation[]): number {
   const start = performance.now();
-  for (let i = 0; i < repeats; i++) {
+  for (let i = 0; i < repeats[items.length]; i++) {
     if (group(items).size === 0) throw new Error('nothing grouped');
   }
   return performance.now() - start;
@@ -42,21 +41,6 @@ function once(items: Conversation[]): number {
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Median timings of both lists over the rounds, taking turns at going first. */
-function time(small: Conversation[], large: Conversation[]): [number, number] {
-  const times: [number[], number[]] = [[], []];
-  for (let round = 0; round < rounds; round++) {
-    if (round % 2 === 0) {
-      times[0].push(once(small));
-      times[1].push(once(large));
-    } else {
-      times[1].push(once(large));
-      times[0].push(once(small));
-    }
-  }
-  return [median(times[0]), median(times[1])];
-}
 
 export interface GroupByDateBenchResult {
   milliseconds: Record<number, number>;
@@ -70,19 +54,29 @@ export function runGroupByDateBench(): GroupByDateBenchResult {
   const large = conversations(sizes[1]);
   once(small); // warm-up
   once(large);
-  const [smallMs, largeMs] = time(small, large);
-  const milliseconds = { [sizes[0]]: smallMs, [sizes[1]]: largeMs };
-  const ratio = largeMs / smallMs;
+  const times: [number[], number[]] = [[], []];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    // Back to back, taking turns at going first.
+    const [smallMs, largeMs] =
+      round % 2 === 0 ? [once(small), once(large)] : [once(large), once(small)].reverse();
+    times[0].push(smallMs);
+    times[1].push(largeMs);
+    ratios.push(largeMs / smallMs);
+  }
+  const milliseconds = { [sizes[0]]: median(times[0]), [sizes[1]]: median(times[1]) };
+  const ratio = median(ratios);
   const passed = ratio <= maxRatio;
   console.log(
-    `groupByDate, ${repeats} times over, median of ${rounds}: ` +
+    `groupByDate, median of ${rounds}: ` +
       sizes
         .map(
           (size) =>
-            `${size.toLocaleString('en-US')} conversations ${milliseconds[size].toFixed(1)} ms`,
+            `${size.toLocaleString('en-US')} conversations ${repeats[size]} times ${milliseconds[size].toFixed(1)} ms`,
         )
         .join(', ') +
-      `; ratio ${ratio.toFixed(2)} (goal at most ${maxRatio}) ${passed ? 'ok' : 'FAILED'}`,
+      `; cost per conversation, large list over small, ${ratio.toFixed(2)} (goal at most ${maxRatio}) ` +
+      (passed ? 'ok' : 'FAILED'),
   );
   return { milliseconds, ratio, maxRatio, passed };
 }
@@ -95,6 +89,8 @@ if (process.argv[1] && /groupByDate\.bench\.ts$/.test(process.argv[1])) {
 export async function run(): Promise<void> {
   const result = runGroupByDateBench();
   if (!result.passed) {
-    throw new Error(`cost grew ${result.ratio.toFixed(2)}x for 10x the conversations`);
+    throw new Error(
+      `cost per conversation grew ${result.ratio.toFixed(2)}x for 10x the conversations`,
+    );
   }
 }
