@@ -55,8 +55,8 @@ function until<S>(
   });
 }
 
-const logged = (line: string) =>
-  jest.mocked(console.log).mock.calls.some(([text]) => text === line);
+const logged = (line: RegExp) =>
+  jest.mocked(console.log).mock.calls.some(([text]) => line.test(String(text)));
 
 function client() {
   const storage = new MemoryTokenStore();
@@ -219,7 +219,8 @@ describe('the chat holder against the stand-in', () => {
       authRepository: auth,
       readAuthState: () => guest,
       haptic: () => {},
-      subjectCheckDelayMs: 60_000,
+      // The follow-up check for a title runs at once, so it ends inside the test.
+      subjectCheckDelayMs: 0,
     });
     const streamed: string[] = [];
     notifier.subscribe((state) => {
@@ -231,8 +232,10 @@ describe('the chat holder against the stand-in', () => {
     await notifier.sendMessage('Who wrote the Psalms?');
     const sessionId = notifier.state.currentSession!.id;
     await until(notifier, (state) => !state.isStreaming && state.messages.length >= 2);
-    // The list is reloaded after the answer; its last line must fall inside the test.
-    while (!logged('[ChatProvider] Sessions reloaded')) {
+    // After the answer the list is reloaded and the title checked; both must end inside the test.
+    while (
+      !logged(/^\[ChatProvider\] (Subject received|No subject yet|Failed to check for subject)/)
+    ) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
 
