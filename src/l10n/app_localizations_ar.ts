@@ -221,6 +221,11 @@ export const arTexts: AppTexts = {
   conversationLoadFailed: 'تعذر تحميل هذه المحادثة.',
   retry: 'إعادة المحاولة',
   connectionFailed: 'تعذر الوصول إلى الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
+  back: 'رجوع',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  verificationCodeDigit: (position) => 'الرقم ' + position + ' من 6',
+  someConversationsNotDeleted: 'تعذر حذف بعض المحادثات.',
 };
 
 export class AppLocalizationsAr extends AppLocalizations {

@@ -14,16 +14,16 @@ import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './App
 
 // The navigator's choice is under test, not the screens it shows.
 jest.mock('../presentation/screens/auth/WelcomeScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return { WelcomeScreen: () => PlaceholderScreen({ name: 'WelcomeScreen' }) };
+  const { ScreenStub } = jest.requireActual('../test-support/screenStub');
+  return { WelcomeScreen: () => ScreenStub({ name: 'WelcomeScreen' }) };
 });
 jest.mock('../presentation/screens/onboarding/OnboardingScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return { OnboardingScreen: () => PlaceholderScreen({ name: 'OnboardingScreen' }) };
+  const { ScreenStub } = jest.requireActual('../test-support/screenStub');
+  return { OnboardingScreen: () => ScreenStub({ name: 'OnboardingScreen' }) };
 });
 jest.mock('../presentation/screens/chat/ChatScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return { ChatScreen: () => PlaceholderScreen({ name: 'ChatScreen' }) };
+  const { ScreenStub } = jest.requireActual('../test-support/screenStub');
+  return { ChatScreen: () => ScreenStub({ name: 'ChatScreen' }) };
 });
 
 const onboarded = User.fromJson(userJson);

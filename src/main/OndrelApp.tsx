@@ -70,13 +70,11 @@ const pageNames = Object.keys(pages) as PushedPage[];
 
 function Pages() {
   const l10n = useAppLocalizations();
-  // Every pushed page gets the same title bar with its back control, named
-  // after the page it returns to.
+  // Every pushed page gets the same title bar with its back control.
   const header = (props: NativeStackHeaderProps) => (
     <PageHeader
       {...props}
       transparent={pages[props.route.name as PushedPage]?.transparentBar ?? false}
-      backLabel={props.back?.title ?? l10n.appName}
     />
   );
   return (

@@ -9,7 +9,8 @@ import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswor
 import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
 import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
 import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
-import { PlaceholderScreen } from './placeholders';
+import { ChangePasswordScreen } from '../presentation/screens/settings/ChangePasswordScreen';
+import { SettingsScreen } from '../presentation/screens/settings/SettingsScreen';
 
 export type PushedPage = Exclude<keyof RootStackParamList, 'Home'>;
 
@@ -24,19 +25,11 @@ export interface PageEntry {
 
 const untitled = () => '';
 
-// Until a page is built its route shows a placeholder naming it.
-function placeholder(name: PushedPage): PageEntry {
-  function Placeholder() {
-    return <PlaceholderScreen name={name} />;
-  }
-  return { screen: Placeholder };
-}
-
 export const pages: Readonly<Record<PushedPage, PageEntry>> = {
   Login: { screen: LoginScreen, title: (l10n) => l10n.signIn },
   Signup: { screen: SignupScreen, title: (l10n) => l10n.createAccount },
   EmailVerification: { screen: VerifyEmailScreen, title: untitled, transparentBar: true },
   ForgotPassword: { screen: ForgotPasswordScreen, title: untitled, transparentBar: true },
-  Settings: placeholder('Settings'),
-  ChangePassword: placeholder('ChangePassword'),
+  Settings: { screen: SettingsScreen, title: (l10n) => l10n.settings },
+  ChangePassword: { screen: ChangePasswordScreen, title: (l10n) => l10n.changePassword },
 };

@@ -373,6 +373,8 @@ export function switchColorProps(
   disabled = false,
 ): {
   thumbColor: string;
+  /** The browser's switch takes the thumb of the "on" position separately. */
+  activeThumbColor: string;
   trackColor: { false: string; true: string };
   ios_backgroundColor: string;
 } {
@@ -380,6 +382,7 @@ export function switchColorProps(
   const on = resolveSwitchColors(theme, { value: true, disabled });
   return {
     thumbColor: value ? on.thumb : off.thumb,
+    activeThumbColor: on.thumb,
     trackColor: { false: off.track, true: on.track },
     ios_backgroundColor: off.track,
   };

@@ -619,6 +619,7 @@ describe('digits', () => {
     passwordTooShort: '8',
     weSentCodeTo: '6',
     enterCompleteCode: '6',
+    verificationCodeDigit: '6',
     deleteAccountConfirmMessage: '30',
     accountDeletionScheduledMessage: '30',
   };

@@ -53,6 +53,7 @@ const sentenceCounts: [Key, number | ((name: TableName) => number)][] = [
   ['conversationsLoadFailed', 1],
   ['conversationLoadFailed', 1],
   ['connectionFailed', 2],
+  ['someConversationsNotDeleted', 1],
 ];
 
 /**
@@ -319,6 +320,10 @@ const unmarked: Key[] = [
   'passwordTooShort',
   'confirmPasswordRequired',
   'retry',
+  'back',
+  'showPassword',
+  'hidePassword',
+  'verificationCodeDigit',
 ];
 
 describe('texts without a final mark', () => {

@@ -83,6 +83,7 @@ const places: [TemplateKey, (name: TableName) => Place][] = [
   ['pleaseWaitMinutes', () => 'inside'],
   ['rateLimitWaitSeconds', () => 'inside'],
   ['rateLimitWaitMinutes', () => 'inside'],
+  ['verificationCodeDigit', () => 'inside'],
   [
     'consentedOn',
     (name) =>

@@ -23,6 +23,7 @@ export const intTemplateKeys = [
   'pleaseWaitMinutes',
   'rateLimitWaitSeconds',
   'rateLimitWaitMinutes',
+  'verificationCodeDigit',
 ] as const satisfies readonly TemplateKey[];
 
 export type IntTemplateKey = (typeof intTemplateKeys)[number];
