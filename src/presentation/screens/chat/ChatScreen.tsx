@@ -23,6 +23,7 @@ import { useTextDirection } from '../../../core/utils/directionality';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import type { Message } from '../../../data/models/message';
 import { useAppLocalizations } from '../../../l10n/Localizations';
+import { useChat } from '../../appContext';
 import { chatProvider, type ChatState } from '../../providers/chatNotifier';
 import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
@@ -36,6 +37,7 @@ import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import { useChatSelector } from '../../widgets/chat/useChatSelector';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
+import { useChatNotices } from './useChatNotices';
 
 export { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -57,6 +59,7 @@ const selectMessages = (state: ChatState) => state.messages;
 const selectIsStreaming = (state: ChatState) => state.isStreaming;
 const selectHasSession = (state: ChatState) => state.currentSession !== null;
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
+const selectIsSending = (state: ChatState) => state.isSending;
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
@@ -123,6 +126,8 @@ export function ChatScreen() {
   const messages = useChatSelector(selectMessages);
   const isStreaming = useChatSelector(selectIsStreaming);
   const hasCurrentSession = useChatSelector(selectHasSession);
+  const isSending = useChat(selectIsSending);
+  useChatNotices();
 
   const _scrollController = useRef<FlatList<Row>>(null);
   const _inputFocusNode = useRef<TextInput>(null);
@@ -242,10 +247,12 @@ export function ChatScreen() {
   const _handleSendMessage = useCallback(
     async (text: string) => {
       setAutoScroll(true);
-      await chatProvider.notifier().sendMessage(text);
+      const outcome = await chatProvider.notifier().sendMessage(text);
       setTimeout(() => {
         if (isMounted()) _scrollToBottom(true);
       }, forcedScrollDelayMs);
+      // Not sent: the input gives the text back.
+      return outcome !== 'notSent';
     },
     [isMounted, _scrollToBottom, setAutoScroll],
   );
@@ -355,6 +362,7 @@ export function ChatScreen() {
       <MessageInput
         onSend={_handleSendMessage}
         enabled={!isStreaming}
+        busy={isSending}
         focusNode={_inputFocusNode}
       />
       {showFooter && _buildFooter()}

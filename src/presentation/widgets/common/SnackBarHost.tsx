@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,15 +49,33 @@ function SnackBar({ entry }: { entry: SnackBarEntry }) {
           },
         ]}
       >
-        <Text variant="bodyMedium" style={{ color: style.textColor }}>
+        <Text variant="bodyMedium" style={[styles.text, { color: style.textColor }]}>
           {entry.text}
         </Text>
+        {entry.action && (
+          <Pressable
+            testID="snack-bar-action"
+            accessibilityRole="button"
+            accessibilityLabel={entry.action.label}
+            onPress={() => {
+              removeSnackBar(entry.id);
+              entry.action?.onPress();
+            }}
+            style={styles.action}
+          >
+            <Text variant="labelLarge" style={{ color: style.textColor }}>
+              {entry.action.label}
+            </Text>
+          </Pressable>
+        )}
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  text: { flex: 1 },
+  action: { marginStart: 12, paddingHorizontal: 8, paddingVertical: 6 },
   layer: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
@@ -68,7 +86,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 600,
     minHeight: 48,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 6,

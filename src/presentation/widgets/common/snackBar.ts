@@ -18,6 +18,13 @@ export interface SnackBarRequest {
   color?: string;
   /** How long it stays up, 4 seconds unless given. */
   durationMs?: number;
+  /** A button on the bar (such as "retry"); pressing it also closes the bar. */
+  action?: SnackBarAction;
+}
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 export interface SnackBarEntry {
@@ -25,6 +32,7 @@ export interface SnackBarEntry {
   readonly text: string;
   readonly color: string | null;
   readonly durationMs: number;
+  readonly action: SnackBarAction | null;
 }
 
 export interface SnackBarState {
@@ -36,12 +44,13 @@ export const snackBarStore = createStore<SnackBarState>(() => ({ queue: [] }));
 
 let nextId = 1;
 
-export function showSnackBar({ text, color, durationMs }: SnackBarRequest): void {
+export function showSnackBar({ text, color, durationMs, action }: SnackBarRequest): void {
   const entry: SnackBarEntry = {
     id: nextId++,
     text,
     color: color ?? null,
     durationMs: durationMs ?? defaultSnackBarDurationMs,
+    action: action ?? null,
   };
   snackBarStore.setState((state) => ({ queue: [...state.queue, entry] }), true);
 }

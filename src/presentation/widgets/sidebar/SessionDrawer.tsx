@@ -35,6 +35,11 @@ import { useDrawerControl, type DrawerControl } from './drawerControl';
 import { IconAction } from './IconAction';
 import { SessionGroup } from './SessionGroup';
 import { SessionItem } from './SessionItem';
+import {
+  SessionListError,
+  useRetryFailedListOnOpen,
+  useSessionsLoadFailed,
+} from './SessionListError';
 import { SheetEntry, SheetSurface } from './SheetEntry';
 
 const red = '#DC2626';
@@ -149,6 +154,8 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
   const sessions = sessionsProvider.useValue();
   const auth = authProvider.useValue();
   const isMounted = useMounted();
+  const loadFailed = useSessionsLoadFailed();
+  useRetryFailedListOnOpen();
 
   const [_searchQuery, setSearchQuery] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
@@ -274,7 +281,9 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
       )}
 
       <View style={styles.body}>
-        {sessions.length === 0 ? (
+        {sessions.length === 0 && loadFailed ? (
+          <SessionListError />
+        ) : sessions.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{l10n.noConversationsYet}</Text>
           </View>
