@@ -2,6 +2,7 @@
 // provider how to build its holder. Start-up calls it with no overrides; tests
 // pass fakes for what they replace.
 import { ApiClient } from '../core/network/apiClient';
+import { subscribeOnline } from '../core/network/onlineEvents';
 import { Preferences } from '../core/storage/preferences';
 import { SecureStorage } from '../core/storage/secureStorage';
 import { AuthRepository } from '../data/repositories/authRepository';
@@ -108,6 +109,7 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
         authRepository,
         readAuthState: () => authProvider.read(),
         haptic: () => HapticService.medium(),
+        subscribeOnline,
       }),
   );
 
