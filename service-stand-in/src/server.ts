@@ -96,9 +96,9 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit,
+    // Node's default header limit, like a real server: an answer-stream address
+    // carrying a very long message is refused with 431.
     forceCloseConnections: true,
-    // The answer stream carries the message in its query; leave room for a long one.
-    http: { maxHeaderSize: 64 * 1024 },
   });
   app.decorateRequest('standInFault', null);
   app.decorateRequest('standInRecord', null);
@@ -148,6 +148,12 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       const fault = faults.take(request.method, entry.path);
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault && fault.text !== null) {
+        return reply
+          .code(fault.status ?? 200)
+          .header('Content-Type', fault.contentType ?? 'text/html; charset=utf-8')
+          .send(fault.text);
+      }
       if (fault && fault.status !== null) {
         return reply.code(fault.status).send(
           fault.body ?? {

@@ -19,6 +19,16 @@ export interface Fault {
   breakAfterTokens: number | null;
   /** Answer stream: send an error event after this many token events, then go on. */
   errorAfterTokens: number | null;
+  /** Answer stream: after this many token events send nothing more (not even heartbeats). */
+  silentAfterTokens: number | null;
+  /** Answer stream: an answer of this many bytes, in pieces of `chunkBytes`. */
+  answerBytes: number | null;
+  chunkBytes: number | null;
+  /** Answer stream: the pause between two token events instead of the setting's. */
+  tokenIntervalMs: number | null;
+  /** Answer with this text (and content type) instead of JSON; the status is 200 unless given. */
+  text: string | null;
+  contentType: string | null;
   /** Requests still to be affected; none: until the fault is removed. */
   remaining: number | null;
 }
@@ -37,6 +47,8 @@ export function parseFault(input: unknown): Fault {
   const path = v.text(b, 'path', 2000);
   if (!path.startsWith('/')) throw badRequest('path must start with "/"');
   const method = v.optionalText(b, 'method', 10)?.toUpperCase() ?? null;
+  const text = v.optionalText(b, 'text', 100_000) ?? null;
+  const contentType = v.optionalText(b, 'content_type', 200) ?? null;
   const body = b.body === undefined || b.body === null ? null : b.body;
   if (body !== null && !v.isObject(body)) throw badRequest('body must be a JSON object');
   const fault: Fault = {
@@ -48,15 +60,27 @@ export function parseFault(input: unknown): Fault {
     delayMs: optionalInt(b, 'delay_ms', 0, 120_000) ?? 0,
     breakAfterTokens: optionalInt(b, 'break_after_tokens', 0, 100_000),
     errorAfterTokens: optionalInt(b, 'error_after_tokens', 0, 100_000),
+    silentAfterTokens: optionalInt(b, 'silent_after_tokens', 0, 100_000),
+    answerBytes: optionalInt(b, 'answer_bytes', 1, 64 * 1024 * 1024),
+    chunkBytes: optionalInt(b, 'chunk_bytes', 1, 1024 * 1024),
+    tokenIntervalMs: optionalInt(b, 'token_interval_ms', 0, 60_000),
+    text,
+    contentType,
     remaining: optionalInt(b, 'times', 1, 1_000_000),
   };
   if (
     fault.status === null &&
     fault.delayMs === 0 &&
     fault.breakAfterTokens === null &&
-    fault.errorAfterTokens === null
+    fault.errorAfterTokens === null &&
+    fault.silentAfterTokens === null &&
+    fault.answerBytes === null &&
+    fault.text === null
   ) {
-    throw badRequest('A fault needs status, delay_ms, break_after_tokens or error_after_tokens');
+    throw badRequest(
+      'A fault needs status, text, delay_ms, break_after_tokens, error_after_tokens, ' +
+        'silent_after_tokens or answer_bytes',
+    );
   }
   return fault;
 }
@@ -71,6 +95,12 @@ export function faultJson(fault: Fault): v.Json {
     delay_ms: fault.delayMs,
     break_after_tokens: fault.breakAfterTokens,
     error_after_tokens: fault.errorAfterTokens,
+    silent_after_tokens: fault.silentAfterTokens,
+    answer_bytes: fault.answerBytes,
+    chunk_bytes: fault.chunkBytes,
+    token_interval_ms: fault.tokenIntervalMs,
+    text: fault.text,
+    content_type: fault.contentType,
     times: fault.remaining,
   };
 }
