@@ -141,6 +141,23 @@ describe('fault injection', () => {
     expect(stored.at(-1)?.content).toBe(streamed);
   });
 
+  test('a fault aimed at one guest device leaves the others alone', async () => {
+    const one = await s.call('POST', '/api/v1/anonymous/register', {
+      body: { device_id: 'dev-one' },
+    });
+    const two = await s.call('POST', '/api/v1/anonymous/register', {
+      body: { device_id: 'dev-two' },
+    });
+    await addFault({ path: '/api/v1/chat/message', device_id: 'dev-two', status: 502 });
+    const post = (deviceId: string, token: string) =>
+      s.call('POST', '/api/v1/chat/message', {
+        body: { message: 'hello', device_id: deviceId },
+        query: { device_token: token },
+      });
+    expect((await post('dev-one', one.body.device_token)).status).toBe(200);
+    expect((await post('dev-two', two.body.device_token)).status).toBe(502);
+  });
+
   test('a refused stream can answer with a page instead of events', async () => {
     const { access } = await s.signUp('page@example.com');
     await addFault({ path: '/api/v1/chat/stream', text: '<html>Bad gateway</html>', times: 1 });

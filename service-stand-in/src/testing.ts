@@ -10,6 +10,8 @@ export interface Fault {
   path: string;
   /** Any method when absent. */
   method: string | null;
+  /** Only requests naming this guest device (query or body "device_id"); any when absent. */
+  deviceId: string | null;
   /** Answer with this status (and body) instead of handling the request. */
   status: number | null;
   body: v.Json | null;
@@ -55,6 +57,7 @@ export function parseFault(input: unknown): Fault {
     id: randomUUID(),
     path,
     method,
+    deviceId: v.optionalText(b, 'device_id', 200) ?? null,
     status: optionalInt(b, 'status', 200, 599),
     body,
     delayMs: optionalInt(b, 'delay_ms', 0, 120_000) ?? 0,
@@ -90,6 +93,7 @@ export function faultJson(fault: Fault): v.Json {
     id: fault.id,
     path: fault.path,
     method: fault.method,
+    device_id: fault.deviceId,
     status: fault.status,
     body: fault.body,
     delay_ms: fault.delayMs,
@@ -127,10 +131,11 @@ export class Faults {
   }
 
   /** The first fault for this request, counted as used. */
-  take(method: string, path: string): Fault | null {
+  take(method: string, path: string, deviceId: string | null = null): Fault | null {
     const fault = this.list.find(
       (f) =>
         (f.method === null || f.method === method) &&
+        (f.deviceId === null || f.deviceId === deviceId) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
     );
     if (!fault) return null;

@@ -811,6 +811,7 @@ export class ChatNotifier {
     log('[ChatProvider] Reloading sessions list after stream completion');
     try {
       await this.loadSessions();
+      if (this._disposed) return;
       log('[ChatProvider] Sessions reloaded');
     } catch (error) {
       log(`[ChatProvider] Failed to reload sessions after streaming: ${describe(error)}`);
