@@ -78,11 +78,12 @@ export function parseFault(input: unknown): Fault {
     fault.errorAfterTokens === null &&
     fault.silentAfterTokens === null &&
     fault.answerBytes === null &&
+    fault.tokenIntervalMs === null &&
     fault.text === null
   ) {
     throw badRequest(
       'A fault needs status, text, delay_ms, break_after_tokens, error_after_tokens, ' +
-        'silent_after_tokens or answer_bytes',
+        'silent_after_tokens, answer_bytes or token_interval_ms',
     );
   }
   return fault;
