@@ -20,6 +20,8 @@ export interface AnswerRun {
   phase: AnswerPhase;
   /** The answer's text so far. */
   text: string;
+  /** The same text as the chunks it came in, appended to in place. */
+  readonly pieces: string[];
   /**
    * The answer stopped short (an error event, a failure, silence, an end
    * without "done"): the text as it was then, kept until the history has one.
@@ -56,6 +58,7 @@ export class AnswerRuns {
       isNewSession: originId === null,
       phase: 'posting',
       text: '',
+      pieces: [],
       partial: null,
       sawDone: false,
       hasTriggeredHaptic: false,

@@ -161,6 +161,15 @@ export class ChatNotifier {
     return this.store.subscribe(listener);
   }
 
+  /**
+   * The answer streaming in the conversation shown as the chunks it came in
+   * (appended to in place), for drawing it without reading the whole text again.
+   */
+  streamingPieces(): readonly string[] | null {
+    const run = this._runs.of(this.state.currentSession?.id);
+    return run && run.phase !== 'posting' && run.partial === null ? run.pieces : null;
+  }
+
   /** Notices for the user (a message not sent, an answer interrupted, ...). */
   subscribeNotices(listener: (notice: ChatNotice) => void): () => void {
     this._noticeListeners.add(listener);
@@ -628,6 +637,7 @@ export class ChatNotifier {
         }
         if (event.chunk) {
           run.text += event.chunk;
+          run.pieces.push(event.chunk);
           if (run.partial === null && this.state.currentSession?.id === run.sessionId) {
             this._publish(this.state);
           }

@@ -195,7 +195,8 @@ describe('content', () => {
     expect(screen.getByTestId('message-input-field').props.editable).toBe(false);
 
     await chat.publish({ streamingMessage: 'Grace is **unearned**' });
-    expect(within(screen.getByTestId('streaming-row')).getByText('unearned')).toBeTruthy();
+    // Drawn on the next frame.
+    expect(await within(screen.getByTestId('streaming-row')).findByText('unearned')).toBeTruthy();
 
     await chat.publish({ isStreaming: false, streamingMessage: '', messages: [question, answer] });
     expect(screen.queryByTestId('streaming-row')).toBeNull();
@@ -419,4 +420,23 @@ describe('faults the screen gets through', () => {
     expect(screen.getByText('Mercy endures.')).toBeTruthy();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
+});
+
+test('chunks that come within one frame are drawn once, on that frame', async () => {
+  const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+  jest.useFakeTimers();
+  await act(async () => {
+    for (const word of [' is', ' unearned', ' favour']) {
+      chat.notifier.store.setState(
+        chat.notifier.state.copyWith({
+          streamingMessage: chat.notifier.state.streamingMessage + word,
+        }),
+        true,
+      );
+    }
+  });
+  const row = () => screen.getByTestId('streaming-row');
+  expect(within(row()).getByText('Grace')).toBeTruthy();
+  await frames(20);
+  expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
 });

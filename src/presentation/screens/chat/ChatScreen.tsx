@@ -23,7 +23,7 @@ import { useTextDirection } from '../../../core/utils/directionality';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import type { Message } from '../../../data/models/message';
 import { useAppLocalizations } from '../../../l10n/Localizations';
-import { useChat } from '../../appContext';
+import { useAppContainer, useChat } from '../../appContext';
 import { chatProvider, type ChatState } from '../../providers/chatNotifier';
 import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
@@ -38,6 +38,7 @@ import { useChatSelector } from '../../widgets/chat/useChatSelector';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
 import { useChatNotices } from './useChatNotices';
+import { useChatOncePerFrame } from './useOncePerFrame';
 
 export { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -63,10 +64,12 @@ const selectIsSending = (state: ChatState) => state.isSending;
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
-  const text = useChatSelector(selectStreamingText);
+  // Drawn at most once per frame, from the chunks as they came.
+  const text = useChatOncePerFrame(selectStreamingText);
+  const pieces = useAppContainer().chat.streamingPieces();
   return (
     <View testID="streaming-row" style={styles.streamingRow}>
-      {text !== '' && <MessageBubble streamingContent={text} />}
+      {text !== '' && <MessageBubble streamingContent={text} streamingPieces={pieces} />}
       <View style={styles.gap8} />
       <TypingIndicator />
     </View>
@@ -175,9 +178,20 @@ export function ChatScreen() {
     step();
   }, []);
 
+  // However many chunks and layouts come in a frame, the answer is followed once.
+  const followFrame = useRef<number | null>(null);
+  const _followAfterFrame = useCallback(() => {
+    if (followFrame.current !== null) return;
+    followFrame.current = requestAnimationFrame(() => {
+      followFrame.current = null;
+      _scrollToBottom();
+    });
+  }, [_scrollToBottom]);
+
   useEffect(
     () => () => {
       if (animation.current !== null) cancelAnimationFrame(animation.current);
+      if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
     },
     [],
   );
@@ -187,7 +201,7 @@ export function ChatScreen() {
   const _afterBuild = useCallback(
     (state: ChatState) => {
       if (state.isStreaming && autoScrollRef.current && state.streamingMessage !== '') {
-        requestAnimationFrame(() => _scrollToBottom());
+        _followAfterFrame();
       }
       if (_wasStreaming.current && !state.isStreaming) {
         requestAnimationFrame(() => {
@@ -197,7 +211,7 @@ export function ChatScreen() {
       }
       _wasStreaming.current = state.isStreaming;
     },
-    [_scrollToBottom],
+    [_followAfterFrame],
   );
 
   useEffect(() => chatProvider.subscribe(_afterBuild), [_afterBuild]);
@@ -228,9 +242,9 @@ export function ChatScreen() {
       metrics.current.contentHeight = height;
       // The new text is laid out now: the answer being followed moves on with it.
       const state = chatProvider.read();
-      if (state.isStreaming && state.streamingMessage !== '') _scrollToBottom();
+      if (state.isStreaming && state.streamingMessage !== '') _followAfterFrame();
     },
-    [_scrollToBottom],
+    [_followAfterFrame],
   );
 
   // The user's own drag takes over from a scroll still animating.
