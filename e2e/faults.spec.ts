@@ -52,8 +52,7 @@ async function openDrawer(page: Page) {
 
 const requestsOf = async (page: Page, deviceId: string, path: string) =>
   (await recordedRequests(page)).filter(
-    (r) =>
-      r.path === path && (r.query.device_id === deviceId || r.body?.device_id === deviceId),
+    (r) => r.path === path && (r.query.device_id === deviceId || r.body?.device_id === deviceId),
   );
 
 test('a failed post gives the text back with a notice, and the list is loaded again', async ({
@@ -221,9 +220,7 @@ test('a failed list load offers a retry, and the drawer tries again when opened'
   await expect(drawer.getByText('Learning to Pray')).toBeVisible();
 });
 
-test('a conversation whose history fails to load says so and loads on retry', async ({
-  page,
-}) => {
+test('a conversation whose history fails to load says so and loads on retry', async ({ page }) => {
   await enterChat(page);
   await ask(page, 'How should I pray?');
   await answered(page);
@@ -243,9 +240,7 @@ test('a conversation whose history fails to load says so and loads on retry', as
   await expect(page.getByText('Pray without ceasing', { exact: false })).toBeVisible();
 });
 
-test('a reply without a message id still shows the message, and the failure', async ({
-  page,
-}) => {
+test('a reply without a message id still shows the message, and the failure', async ({ page }) => {
   const deviceId = await enterChat(page);
   await addFault(page, {
     path: '/api/v1/chat/message',
