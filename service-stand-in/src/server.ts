@@ -163,6 +163,11 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       const fault = faults.take(request.method, pathOf(request.url), deviceIdOf(request));
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.dropConnection) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       if (fault && fault.text !== null) {
         return reply
           .code(fault.status ?? 200)

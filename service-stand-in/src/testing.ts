@@ -31,6 +31,8 @@ export interface Fault {
   /** Answer with this text (and content type) instead of JSON; the status is 200 unless given. */
   text: string | null;
   contentType: string | null;
+  /** Close the connection without any reply, as a dropped network would. */
+  dropConnection: boolean;
   /** Requests still to be affected; none: until the fault is removed. */
   remaining: number | null;
 }
@@ -70,8 +72,13 @@ export function parseFault(input: unknown): Fault {
     text,
     contentType,
     remaining: optionalInt(b, 'times', 1, 1_000_000),
+    dropConnection: b.drop_connection === true,
   };
+  if (b.drop_connection !== undefined && typeof b.drop_connection !== 'boolean') {
+    throw badRequest('drop_connection must be true or false');
+  }
   if (
+    !fault.dropConnection &&
     fault.status === null &&
     fault.delayMs === 0 &&
     fault.breakAfterTokens === null &&
@@ -83,7 +90,7 @@ export function parseFault(input: unknown): Fault {
   ) {
     throw badRequest(
       'A fault needs status, text, delay_ms, break_after_tokens, error_after_tokens, ' +
-        'silent_after_tokens, answer_bytes or token_interval_ms',
+        'silent_after_tokens, answer_bytes, token_interval_ms or drop_connection',
     );
   }
   return fault;
@@ -106,6 +113,7 @@ export function faultJson(fault: Fault): v.Json {
     token_interval_ms: fault.tokenIntervalMs,
     text: fault.text,
     content_type: fault.contentType,
+    drop_connection: fault.dropConnection,
     times: fault.remaining,
   };
 }

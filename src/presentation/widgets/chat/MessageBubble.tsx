@@ -60,7 +60,7 @@ function MessageBubbleView({ message, streamingContent, streamingPieces }: Messa
         toValue: 1,
         duration: feedbackFadeMs,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start();
     }, feedbackDelayMs);
     return () => clearTimeout(timer);
