@@ -126,12 +126,7 @@ export function ChatScreen() {
           <ChatEmptyState />
         )}
       </View>
-      <MessageInput
-        onSend={onSend}
-        enabled={!isStreaming}
-        busy={isSending}
-        focusNode={inputRef}
-      />
+      <MessageInput onSend={onSend} enabled={!isStreaming} busy={isSending} focusNode={inputRef} />
       {showFooter && <TabletFooter />}
     </View>
   );
