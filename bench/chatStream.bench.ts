@@ -34,18 +34,22 @@ const session = (id: string) =>
     expiresAt: null,
   });
 
+/** The answer the next stream gives: this many chunks, each from `chunkAt`. */
+const plan = { count: tokens, chunkAt: (i: number) => words[i % words.length] };
+
 async function* answer(params: ChatStreamParams): AsyncGenerator<ChatStreamEvent, void, undefined> {
-  for (let i = 0; i < tokens; i++) {
-    yield new StreamMessage({
-      type: 'token',
-      chunk: words[i % words.length],
+  const event = (type: 'token' | 'done', chunk: string | null, i: number) =>
+    new StreamMessage({
+      type,
+      chunk,
       messageId: 'answer',
       sessionId: params.sessionId,
       timestamp: i,
       error: null,
       subject: null,
     });
-  }
+  for (let i = 0; i < plan.count; i++) yield event('token', plan.chunkAt(i), i);
+  yield event('done', null, plan.count);
 }
 
 function holder(sessions: ChatSession[]): ChatNotifier {
@@ -69,7 +73,9 @@ function holder(sessions: ChatSession[]): ChatNotifier {
 }
 
 interface Run {
+  /** Per chunk over chunks 1,000 to 2,000 (or the window given). */
   firstUs: number;
+  /** Per chunk over the last thousand. */
   lastUs: number;
   listRenders: number;
 }
@@ -78,7 +84,11 @@ interface Run {
  * Streams one answer in the current conversation; gives the cost per chunk of its
  * first and last thousand chunks and how often the session list rendered meanwhile.
  */
-async function streamOnce(notifier: ChatNotifier, renders: () => number): Promise<Run> {
+async function streamOnce(
+  notifier: ChatNotifier,
+  renders: () => number,
+  firstFrom = windowSize,
+): Promise<Run> {
   const stamps: number[] = [];
   const done = new Promise<void>((resolve) => {
     const stop = notifier.subscribe((state, previous) => {
@@ -99,10 +109,12 @@ async function streamOnce(notifier: ChatNotifier, renders: () => number): Promis
   const listRenders = renders() - rendersBefore;
   // Let the end of the answer (the list reload) finish before the next one.
   await new Promise((resolve) => setTimeout(resolve, 10));
-  if (stamps.length !== tokens) throw new Error(`${stamps.length} of ${tokens} chunks published`);
+  if (stamps.length !== plan.count) {
+    throw new Error(`${stamps.length} of ${plan.count} chunks published`);
+  }
   const perChunk = (from: number) =>
     ((stamps[from + windowSize - 1] - stamps[from]) * 1000) / (windowSize - 1);
-  return { firstUs: perChunk(0), lastUs: perChunk(tokens - windowSize), listRenders };
+  return { firstUs: perChunk(firstFrom), lastUs: perChunk(plan.count - windowSize), listRenders };
 }
 
 export async function run(): Promise<void> {
@@ -131,18 +143,31 @@ export async function run(): Promise<void> {
 
     await streamOnce(notifier, () => renders); // warm-up
     const measured = await streamOnce(notifier, () => renders);
+
+    // A 10 MB answer in 1 KB chunks: a chunk around 100 KB against one near 10 MB.
+    const kilobyte = words.join('').repeat(40).slice(0, 1_024);
+    plan.count = 10 * 1_024;
+    plan.chunkAt = () => kilobyte;
+    const long = await streamOnce(notifier, () => renders, 100);
     await act(async () => root.unmount());
 
     const ratio = measured.lastUs / measured.firstUs;
+    const longRatio = long.lastUs / long.firstUs;
     print(
-      `${tokens} chunks: first ${windowSize} ${measured.firstUs.toFixed(2)} µs/chunk, last ${windowSize} ` +
+      `${tokens} chunks: chunks 1,000-2,000 ${measured.firstUs.toFixed(2)} µs/chunk, last ${windowSize} ` +
         `${measured.lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, at most ${maxRatio}); ` +
         `session-list renders during the stream: ${measured.listRenders}`,
     );
+    print(
+      `10 MB in 1 KB chunks: from 100 KB ${long.firstUs.toFixed(2)} µs/chunk, last MB ` +
+        `${long.lastUs.toFixed(2)} µs/chunk (ratio ${longRatio.toFixed(2)}, at most ${maxRatio}); ` +
+        `session-list renders: ${long.listRenders}`,
+    );
     const problems: string[] = [];
     if (ratio >= maxRatio) problems.push(`chunk cost grew ${ratio.toFixed(2)}×`);
-    if (measured.listRenders !== 0) {
-      problems.push(`the session list rendered ${measured.listRenders} times`);
+    if (longRatio >= maxRatio) problems.push(`chunk cost grew ${longRatio.toFixed(2)}× to 10 MB`);
+    if (measured.listRenders + long.listRenders !== 0) {
+      problems.push(`the session list rendered ${measured.listRenders + long.listRenders} times`);
     }
     if (problems.length > 0) throw new Error(problems.join('; '));
   } finally {

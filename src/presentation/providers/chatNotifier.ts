@@ -719,6 +719,7 @@ export class ChatNotifier {
   _handleStreamMessage(message: StreamMessage): void {
     const run = this._runs.of(this.state.currentSession?.id) ?? this._runs.latest();
     if (run) {
+      this._runs.heard(run);
       this._onStreamEvent(run, message);
       return;
     }

@@ -128,10 +128,24 @@ export interface MarkdownContentProps {
   pieces?: readonly string[] | null;
 }
 
-/** Plain text past the Markdown part of a very long answer. */
-const PlainPiece = memo(function PlainPiece({ text, color }: { text: string; color: string }) {
-  return <Text style={{ color, fontSize: 16, lineHeight: 24 }}>{text}</Text>;
-});
+/** Plain text past the Markdown part of a very long answer, a run of pieces at a time. */
+const PlainRun = memo(
+  function PlainRun({ pieces, color }: { pieces: readonly string[]; color: string }) {
+    return (
+      <>
+        {pieces.map((piece, index) => (
+          <Text key={index} style={{ color, fontSize: 16, lineHeight: 24 }}>
+            {piece}
+          </Text>
+        ))}
+      </>
+    );
+  },
+  (before, after) =>
+    before.color === after.color &&
+    before.pieces.length === after.pieces.length &&
+    before.pieces.every((piece, index) => piece === after.pieces[index]),
+);
 
 /** Markdown as a block only as tall as its content. */
 export function MarkdownContent({
@@ -173,8 +187,12 @@ export function MarkdownContent({
           options={options}
         />
       ))}
-      {model.plain.map((piece, index) => (
-        <PlainPiece key={`plain-${index}`} text={piece} color={color} />
+      {Array.from({ length: Math.ceil(model.plain.length / runLength) }, (_, run) => (
+        <PlainRun
+          key={`plain-${run}`}
+          pieces={model.plain.slice(run * runLength, (run + 1) * runLength)}
+          color={color}
+        />
       ))}
     </View>
   );
