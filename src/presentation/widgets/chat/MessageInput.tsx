@@ -29,10 +29,10 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
   const insets = useSafeAreaInsets();
   const dark = theme.dark;
   // Taken once: a later focus handle is not picked up.
-  const [_focusNode] = useState(() => focusNode);
+  const [inputRef] = useState(() => focusNode);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const _hasText = trimWhiteSpace(text) !== '';
+  const hasText = trimWhiteSpace(text) !== '';
   // Between a press and the holder's busy state no second send may start.
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -45,10 +45,10 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
 
   // A disabled field cannot hold the focus.
   useEffect(() => {
-    if (!enabled) _focusNode.current?.blur();
-  }, [enabled, _focusNode]);
+    if (!enabled) inputRef.current?.blur();
+  }, [enabled, inputRef]);
 
-  const _handleSend = () => {
+  const handleSend = () => {
     const trimmed = trimWhiteSpace(text);
     if (trimmed === '') return;
     if (!enabled || busy || sending.current) return;
@@ -67,7 +67,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
       });
   };
 
-  const active = _hasText && enabled && !busy;
+  const active = hasText && enabled && !busy;
   const border = focused ? (dark ? '#FFFFFF' : '#000000') : dark ? '#333333' : '#DDDDDD';
   return (
     <View
@@ -83,7 +83,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
     >
       <View style={styles.row}>
         <TextInput
-          ref={_focusNode}
+          ref={inputRef}
           testID="message-input-field"
           value={text}
           onChangeText={setText}
@@ -93,10 +93,10 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
           multiline
           autoCapitalize="sentences"
           submitBehavior="newline"
-          onSubmitEditing={_handleSend}
+          onSubmitEditing={handleSend}
           onFocus={() => {
             if (enabled) setFocused(true);
-            else _focusNode.current?.blur();
+            else inputRef.current?.blur();
           }}
           onBlur={() => setFocused(false)}
           style={[
@@ -117,7 +117,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
             accessibilityLabel={l10n.send}
             accessibilityState={{ disabled: !active, busy }}
             disabled={!active}
-            onPress={_handleSend}
+            onPress={handleSend}
             style={[styles.send, active ? styles.sendActive : styles.sendInactive]}
           >
             {busy ? (
