@@ -1,4 +1,4 @@
-// A 20,000-token answer streamed through the chat state holder from an
+// A 200,000-token answer streamed through the chat state holder from an
 // in-process stream. A chunk must cost the same at the end of a long answer as
 // at its start, and a component that shows only the session list must not
 // render again while the answer streams.
@@ -14,8 +14,11 @@ import { AuthState } from '../src/presentation/providers/authNotifier';
 import { AppContainerProvider, useChat, type AppContainer } from '../src/presentation/appContext';
 import { ChatNotifier, type ChatRepo } from '../src/presentation/providers/chatNotifier';
 
-const tokens = 20_000;
-const windowSize = 1_000;
+// Windows large enough (tens of milliseconds) that a busy machine's noise does
+// not decide the ratio, and the median of several rounds.
+const tokens = 200_000;
+const windowSize = 50_000;
+const rounds = 5;
 const maxRatio = 2;
 const words = ['In ', 'the ', 'beginning ', 'was ', 'the ', 'Word', ', ', 'λόγος ', '道 ', '🙏 '];
 
@@ -72,10 +75,13 @@ function holder(sessions: ChatSession[]): ChatNotifier {
   });
 }
 
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 interface Run {
-  /** Per chunk over chunks 1,000 to 2,000 (or the window given). */
+  /** Per chunk over the first window (or the one from the chunk given). */
   firstUs: number;
-  /** Per chunk over the last thousand. */
+  /** Per chunk over the last window. */
   lastUs: number;
   listRenders: number;
 }
@@ -87,7 +93,8 @@ interface Run {
 async function streamOnce(
   notifier: ChatNotifier,
   renders: () => number,
-  firstFrom = windowSize,
+  firstFrom = 0,
+  window = windowSize,
 ): Promise<Run> {
   const stamps: number[] = [];
   const done = new Promise<void>((resolve) => {
@@ -113,8 +120,8 @@ async function streamOnce(
     throw new Error(`${stamps.length} of ${plan.count} chunks published`);
   }
   const perChunk = (from: number) =>
-    ((stamps[from + windowSize - 1] - stamps[from]) * 1000) / (windowSize - 1);
-  return { firstUs: perChunk(firstFrom), lastUs: perChunk(plan.count - windowSize), listRenders };
+    ((stamps[from + window - 1] - stamps[from]) * 1000) / (window - 1);
+  return { firstUs: perChunk(firstFrom), lastUs: perChunk(plan.count - window), listRenders };
 }
 
 export async function run(): Promise<void> {
@@ -142,32 +149,42 @@ export async function run(): Promise<void> {
     );
 
     await streamOnce(notifier, () => renders); // warm-up
-    const measured = await streamOnce(notifier, () => renders);
+    const runs: Run[] = [];
+    for (let round = 0; round < rounds; round++) {
+      runs.push(await streamOnce(notifier, () => renders));
+    }
 
-    // A 10 MB answer in 1 KB chunks: a chunk around 100 KB against one near 10 MB.
+    // A 10 MB answer in 1 KB chunks: chunks from 100 KB against the last thousand.
     const kilobyte = words.join('').repeat(40).slice(0, 1_024);
     plan.count = 10 * 1_024;
     plan.chunkAt = () => kilobyte;
-    const long = await streamOnce(notifier, () => renders, 100);
+    const longRuns: Run[] = [];
+    for (let round = 0; round < rounds; round++) {
+      longRuns.push(await streamOnce(notifier, () => renders, 100, 1_000));
+    }
     await act(async () => root.unmount());
 
-    const ratio = measured.lastUs / measured.firstUs;
-    const longRatio = long.lastUs / long.firstUs;
+    const firstUs = median(runs.map((r) => r.firstUs));
+    const lastUs = median(runs.map((r) => r.lastUs));
+    const ratio = lastUs / firstUs;
+    const longFirstUs = median(longRuns.map((r) => r.firstUs));
+    const longLastUs = median(longRuns.map((r) => r.lastUs));
+    const longRatio = longLastUs / longFirstUs;
+    const listRenders = Math.max(...[...runs, ...longRuns].map((r) => r.listRenders));
     print(
-      `${tokens} chunks: chunks 1,000-2,000 ${measured.firstUs.toFixed(2)} µs/chunk, last ${windowSize} ` +
-        `${measured.lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, at most ${maxRatio}); ` +
-        `session-list renders during the stream: ${measured.listRenders}`,
+      `${tokens} chunks, median of ${rounds} rounds: first ${windowSize} ${firstUs.toFixed(2)} µs/chunk, ` +
+        `last ${windowSize} ${lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, goal under ${maxRatio})`,
     );
     print(
-      `10 MB in 1 KB chunks: from 100 KB ${long.firstUs.toFixed(2)} µs/chunk, last MB ` +
-        `${long.lastUs.toFixed(2)} µs/chunk (ratio ${longRatio.toFixed(2)}, at most ${maxRatio}); ` +
-        `session-list renders: ${long.listRenders}`,
+      `10 MB in 1 KB chunks, median of ${rounds} rounds: from 100 KB ${longFirstUs.toFixed(2)} µs/chunk, ` +
+        `last MB ${longLastUs.toFixed(2)} µs/chunk (ratio ${longRatio.toFixed(2)}, goal under ${maxRatio})`,
     );
+    print(`session-list renders during a stream: ${listRenders} (goal 0)`);
     const problems: string[] = [];
     if (ratio >= maxRatio) problems.push(`chunk cost grew ${ratio.toFixed(2)}×`);
     if (longRatio >= maxRatio) problems.push(`chunk cost grew ${longRatio.toFixed(2)}× to 10 MB`);
-    if (measured.listRenders + long.listRenders !== 0) {
-      problems.push(`the session list rendered ${measured.listRenders + long.listRenders} times`);
+    if (listRenders !== 0) {
+      problems.push(`the session list rendered ${listRenders} times`);
     }
     if (problems.length > 0) throw new Error(problems.join('; '));
   } finally {
