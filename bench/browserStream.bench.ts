@@ -2,8 +2,8 @@
 // Chromium with the CPU throttled 4×, against the stand-in serving the web
 // export: the page must keep at least 30 frames per second while it streams,
 // and the streamed text must never stand still for more than 250 ms while
-// tokens keep coming. Needs Chromium (CHROMIUM_PATH or on PATH) and builds the
-// web export when dist/ has none.
+// tokens keep coming. Needs Chromium (CHROMIUM_PATH or on PATH) and the browser
+// tests' web export in dist/ (`npm run export:test`); builds it when dist/ has none.
 //   npm run bench -- browserStream      (BENCH_PORT chooses the port, 4190 by default)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -119,7 +119,12 @@ export async function run(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (CHROMIUM_PATH or on PATH)');
   if (!existsSync(join(root, 'dist', 'index.html'))) {
-    const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'ignore' });
+    // The browser tests' build: the page signs in through the test Google identity.
+    const built = spawnSync('npm', ['run', 'export:web'], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: 'true' },
+    });
     if (built.status !== 0) throw new Error('the web export failed');
   }
   const port = Number(process.env.BENCH_PORT ?? 4190);
@@ -167,7 +172,12 @@ export async function run(): Promise<void> {
     const onboarding = page.getByTestId('onboarding-screen');
     await onboarding.or(page.getByTestId('chat-screen')).first().waitFor({ timeout: 20_000 });
     if (await onboarding.isVisible()) await page.getByText('Start Chatting').click();
-    await page.getByTestId('chat-screen').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('chat-screen')
+      .waitFor({ timeout: 20_000 })
+      .catch(() => {
+        throw new Error("no sign-in: dist/ must be the browser tests' build (npm run export:test)");
+      });
     await page.getByTestId('chat-menu-button').click();
     await page.locator('[data-testid^="session-item-"]').first().click();
     await page.getByTestId('message-feedback').first().waitFor({ timeout: 20_000 });
