@@ -98,13 +98,14 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
       <KeyboardProvider>
         <SafeAreaProvider>
           <Localizations locale={locale} supportedLocales={supportedLocales}>
-            <PaperProvider theme={theme}>
-              <WindowTitle />
-              <Directionality textDirection={textDirection}>
+            {/* Outside Paper's provider, so its overlays take the direction too. */}
+            <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
+              <PaperProvider theme={theme}>
+                <WindowTitle />
                 <TitledNavigation theme={theme} services={services} />
                 <UiHost />
-              </Directionality>
-            </PaperProvider>
+              </PaperProvider>
+            </Directionality>
           </Localizations>
         </SafeAreaProvider>
       </KeyboardProvider>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../core/theme/appTheme';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
+import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
 
 export interface MessageInputProps {
   /** Receives the trimmed, non-empty text; its result is not awaited. */
@@ -28,6 +29,9 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const _hasText = trimWhiteSpace(text) !== '';
+  // The field grows with its text up to a share of the window, then scrolls.
+  const window = useWindowDimensions();
+  const fieldHeight = useMessageFieldHeight(_focusNode, text, window.height);
 
   // A disabled field cannot hold the focus.
   useEffect(() => {
@@ -69,6 +73,11 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
           autoCapitalize="sentences"
           submitBehavior="newline"
           onSubmitEditing={_handleSend}
+          onKeyPress={(event) => {
+            if (sendsOnKey(event)) _handleSend();
+          }}
+          onContentSizeChange={fieldHeight.onContentSizeChange}
+          scrollEnabled={fieldHeight.scrolls}
           onFocus={() => {
             if (enabled) setFocused(true);
             else _focusNode.current?.blur();
@@ -76,6 +85,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
           onBlur={() => setFocused(false)}
           style={[
             styles.field,
+            fieldHeight.style,
             {
               backgroundColor: dark ? '#1A1A1A' : '#F9F9F9',
               borderColor: border,
@@ -113,6 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     fontSize: 16,
+    lineHeight: 22,
   },
   gap: { width: 8 },
   send: {

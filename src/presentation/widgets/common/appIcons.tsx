@@ -28,6 +28,7 @@ export const AppIcons = Object.freeze({
   emailOutline: 'mail-outline',
   flag: 'flag',
   heartOutline: 'favorite-border',
+  image: 'image',
   info: 'info-outline',
   language: 'language',
   lock: 'lock',
