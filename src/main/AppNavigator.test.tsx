@@ -8,6 +8,7 @@ import {
   guestOnboardingCompletedProvider,
 } from '../presentation/providers/appFlags';
 import { AuthState, authProvider, type AuthNotifier } from '../presentation/providers/authNotifier';
+import { EnglishTexts } from '../test-support/englishTexts';
 import { MemoryPreferences } from '../test-support/memoryPreferences';
 import { userJson } from '../test-support/fixtures';
 import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './AppNavigator';
@@ -163,7 +164,7 @@ describe('AppNavigator', () => {
     const prefs = new MemoryPreferences();
     prefs.values.set('app_intro_completed', true);
     const { services: s } = services(prefs, calls);
-    await render(<AppNavigator services={s} />);
+    await render(<AppNavigator services={s} />, { wrapper: EnglishTexts });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => store.setState(new AuthState(), true));
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
@@ -174,7 +175,7 @@ describe('AppNavigator', () => {
   test('registers push tokens only on later changes of the state', async () => {
     const { store, calls } = fakeAuth(new AuthState(onboarded, false, true));
     const { services: s } = services(new MemoryPreferences(), calls);
-    await render(<AppNavigator services={s} />);
+    await render(<AppNavigator services={s} />, { wrapper: EnglishTexts });
     expect(calls).toEqual([]);
     await act(async () => store.setState(new AuthState(), true));
     await act(async () => store.setState(new AuthState(null, false, false, true, 'd9'), true));
@@ -187,7 +188,7 @@ describe('AppNavigator', () => {
     prefs.values.set('app_intro_completed', true);
     prefs.values.set('guest_onboarding_completed', true);
     const { services: s } = services(prefs, calls);
-    await render(<AppNavigator services={s} />);
+    await render(<AppNavigator services={s} />, { wrapper: EnglishTexts });
     expect(screen.getByTestId('placeholder-ChatScreen')).toBeTruthy();
     prefs.values.delete('guest_onboarding_completed');
     await act(async () => store.setState(new AuthState(), true));
@@ -207,6 +208,7 @@ describe('AppNavigator', () => {
           services={{ ...s, openPreferences: opened, apiClient: { setAuthErrorCallback: install } }}
         />
       </StrictMode>,
+      { wrapper: EnglishTexts },
     );
     expect(opened).toHaveBeenCalledTimes(1);
     expect(install).toHaveBeenCalledTimes(1);
@@ -217,7 +219,7 @@ describe('AppNavigator', () => {
   test('an authentication failure resets the chat first, then ends the session', async () => {
     const { calls } = fakeAuth(new AuthState());
     const { services: s, fireAuthFailure } = services(new MemoryPreferences(), calls);
-    await render(<AppNavigator services={s} />);
+    await render(<AppNavigator services={s} />, { wrapper: EnglishTexts });
     await fireAuthFailure();
     expect(calls).toEqual(['resetChat', 'handleSessionExpired']);
   });

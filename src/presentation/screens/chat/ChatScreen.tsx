@@ -15,7 +15,7 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { Appbar, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { AppConfig } from '../../../core/config/appConfig';
 import { useAppTheme } from '../../../core/theme/appTheme';
@@ -26,6 +26,7 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { chatProvider, type ChatState } from '../../providers/chatNotifier';
 import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
+import { controlNames } from '../../widgets/common/controlNames';
 import { openExternalPage } from '../../widgets/common/externalPages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useMounted } from '../../widgets/common/useMounted';
@@ -36,6 +37,7 @@ import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import { useChatSelector } from '../../widgets/chat/useChatSelector';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
+import { AppTooltip } from '../../widgets/common/AppTooltip';
 
 export { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -46,6 +48,7 @@ export const forcedScrollDelayMs = 100;
 export const scrollDurationMs = 300;
 export const sidePanelWidth = 320;
 const modalDrawerWidth = 304;
+const drawerScrimMin = 56;
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -89,7 +92,7 @@ function NewChatAction({
   onPress: () => void;
 }) {
   return (
-    <Tooltip title={tooltip}>
+    <AppTooltip title={tooltip}>
       <Appbar.Action
         testID="chat-new-chat"
         icon={appIconSource('add')}
@@ -97,7 +100,7 @@ function NewChatAction({
         accessibilityLabel={tooltip}
         onPress={onPress}
       />
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -400,7 +403,11 @@ export function ChatScreen() {
         onClose={closeDrawer}
         drawerType="front"
         direction={textDirection}
-        drawerStyle={styles.modalDrawer}
+        // Never wider than the window, also when zoomed in: the scrim stays a way back.
+        drawerStyle={[
+          styles.modalDrawer,
+          { width: Math.min(modalDrawerWidth, size.width - drawerScrimMin) },
+        ]}
         renderDrawerContent={() => (
           <DrawerControlProvider value={drawerControl}>
             <SessionDrawer key={drawerGeneration} onNewChat={_handleNewChat} />
@@ -418,9 +425,11 @@ export function ChatScreen() {
               testID="chat-menu-button"
               icon={appIconSource('menu')}
               color={appBar.foregroundColor}
+              accessibilityLabel={controlNames(l10n).menu}
               onPress={openDrawer}
             />
-            <Appbar.Content title="" />
+            {/* No title here: a spacer, not an empty heading. */}
+            <View style={styles.fill} />
             {newChatAction}
           </Appbar.Header>
           <KeyboardAvoidingView behavior="padding" style={styles.fill}>

@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppTheme } from '../../../core/theme/appTheme';
 import { animationAsset, type AnimationAssetName } from '../../assets';
+import { EnglishTexts } from '../../../test-support/englishTexts';
 import { appIntroCompletedProvider } from '../../providers/appFlags';
 import { AppIntroScreen, type IntroPreferences } from './AppIntroScreen';
 
@@ -85,6 +86,7 @@ async function renderIntro(size: readonly [number, number] = phone, theme = AppT
     <PaperProvider theme={theme}>
       <AppIntroScreen openPreferences={preferences.open} />
     </PaperProvider>,
+    { wrapper: EnglishTexts },
   );
 }
 
@@ -346,7 +348,7 @@ describe('missing animation', () => {
 
 test("without a store of its own the intro writes the app's preferences", async () => {
   await setWindow(phone);
-  await render(<AppIntroScreen />);
+  await render(<AppIntroScreen />, { wrapper: EnglishTexts });
   await tap();
   expect(await AsyncStorage.getItem('app_intro_completed')).toBe('true');
   expect(completed()).toBe(true);

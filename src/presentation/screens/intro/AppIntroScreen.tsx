@@ -12,6 +12,8 @@ import {
   usePortraitLock,
 } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { controlNames } from '../../widgets/common/controlNames';
 import { IntroAnimation } from '../../widgets/common/IntroAnimation';
 import { animationDurationMs, animationFrames } from '../../widgets/common/introAnimation.types';
 import { animationAsset, type AnimationAssetName } from '../../assets';
@@ -38,6 +40,7 @@ const accent = '#D06B40';
  * the flag holder turns true.
  */
 export function AppIntroScreen({ openPreferences = Preferences.open }: AppIntroScreenProps) {
+  const l10n = useAppLocalizations();
   const size = useWindowDimensions();
   const { dark } = useTheme();
   const _orientationLocked = usePortraitLock(size, 'AppIntroScreen');
@@ -109,6 +112,7 @@ export function AppIntroScreen({ openPreferences = Preferences.open }: AppIntroS
     <Pressable
       testID="intro-screen"
       accessibilityRole="button"
+      accessibilityLabel={controlNames(l10n).leaveIntro}
       onPress={() => void _completeIntro()}
       style={[styles.screen, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]}
     >

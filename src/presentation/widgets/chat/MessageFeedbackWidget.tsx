@@ -12,6 +12,8 @@ import { showSnackBar, SnackBarColors } from '../common/snackBar';
 import { useLatest } from '../common/useLatest';
 import { useMounted } from '../common/useMounted';
 import { AppIcon, type AppIconName } from '../common/appIcons';
+import { bringIntoView } from '../common/bringIntoView';
+import { controlNames } from '../common/controlNames';
 
 /** What a vote needs of the chat repository. */
 export interface FeedbackRepository {
@@ -176,7 +178,13 @@ export function MessageFeedbackWidget({
   };
 
   const votable = !_isSubmitting && _feedback === null;
+  const names = controlNames(l10n);
   const boxOpen = _showTextFeedback && _feedback === false;
+  const textBox = useRef<View>(null);
+  // An opened box at the end of the list would stand half under the input.
+  useEffect(() => {
+    if (boxOpen) requestAnimationFrame(() => bringIntoView(textBox));
+  }, [boxOpen]);
   return (
     <View testID="message-feedback">
       <View style={styles.wrap}>
@@ -186,7 +194,7 @@ export function MessageFeedbackWidget({
           onPress={() => void _handleCopy()}
           label={_copied ? l10n.copied : undefined}
           testID="feedback-copy"
-          accessibilityLabel={_copied ? l10n.copied : undefined}
+          accessibilityLabel={_copied ? l10n.copied : names.copy}
         />
         <FeedbackButton
           icon={_feedback === true ? 'thumbUp' : 'thumbUpOutline'}
@@ -194,6 +202,7 @@ export function MessageFeedbackWidget({
           isActive={_feedback === true}
           onPress={votable ? () => void _submitFeedback(true) : null}
           testID="feedback-up"
+          accessibilityLabel={names.helpful}
         />
         <FeedbackButton
           icon={_feedback === false ? 'thumbDown' : 'thumbDownOutline'}
@@ -208,10 +217,11 @@ export function MessageFeedbackWidget({
               : null
           }
           testID="feedback-down"
+          accessibilityLabel={names.notHelpful}
         />
       </View>
       {boxOpen && (
-        <View testID="feedback-text-box" style={styles.textBox}>
+        <View ref={textBox} testID="feedback-text-box" style={styles.textBox}>
           <TextInput
             testID="feedback-text-field"
             value={_text}

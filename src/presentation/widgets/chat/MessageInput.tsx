@@ -1,6 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
@@ -8,6 +7,7 @@ import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
 import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
+import { AppTooltip } from '../common/AppTooltip';
 
 export interface MessageInputProps {
   /** Receives the trimmed, non-empty text; its result is not awaited. */
@@ -95,7 +95,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
           ]}
         />
         <View style={styles.gap} />
-        <Tooltip title={l10n.send}>
+        <AppTooltip title={l10n.send}>
           <Pressable
             testID="message-send"
             accessibilityRole="button"
@@ -107,7 +107,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
           >
             <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
           </Pressable>
-        </Tooltip>
+        </AppTooltip>
       </View>
     </View>
   );

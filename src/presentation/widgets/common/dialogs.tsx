@@ -1,7 +1,7 @@
 // Modal dialogs shown from anywhere and answered through a promise. They live in
 // the app root's host, above every page.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { createStore } from 'zustand/vanilla';
 
@@ -121,11 +121,15 @@ export function DialogHost() {
   );
 }
 
+const dialogMaxWidth = 560;
+const dialogSideMargin = 26;
+
 function AppDialog({ entry }: { entry: DialogEntry }) {
   const theme = useAppTheme();
   const { title, content, actions = [], barrierDismissible = true } = entry.options;
   const backDismissible = entry.options.backDismissible ?? true;
   const dialogTheme = theme.components.dialog;
+  const window = useWindowDimensions();
   return (
     <Dialog
       visible
@@ -137,6 +141,9 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
         backgroundColor: dialogTheme.backgroundColor,
         borderRadius: dialogTheme.borderRadius,
         elevation: dialogTheme.elevation,
+        // A readable width on wide windows; the dialog's own side margins elsewhere.
+        alignSelf: 'center',
+        width: Math.min(dialogMaxWidth, window.width - 2 * dialogSideMargin),
       }}
     >
       {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}

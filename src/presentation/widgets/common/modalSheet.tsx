@@ -13,6 +13,9 @@ import {
 } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { controlNames } from './controlNames';
+
 export interface ModalSheetOptions {
   /** The sheet; it closes itself through `useModalSheet`. */
   render: () => ReactNode;
@@ -86,6 +89,7 @@ const enterMs = 250;
 
 function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
   const { height } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const availableHeight = height * (entry.options.maxHeightFraction ?? 1);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -113,7 +117,9 @@ function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
           <Pressable
             testID="modal-sheet-barrier"
             accessibilityRole="button"
-            importantForAccessibility="no"
+            accessibilityLabel={controlNames(l10n).close}
+            // A pointer's way out; the keyboard has Escape.
+            focusable={false}
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
             onPress={() => entry.close()}
           />

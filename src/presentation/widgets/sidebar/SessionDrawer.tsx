@@ -307,6 +307,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
       )}
       <Pressable
         testID="drawer-user-footer"
+        accessibilityRole="button"
         onPress={() => _showUserMenu(auth)}
         style={styles.footer}
       >
@@ -453,6 +454,7 @@ const styles = StyleSheet.create({
   emptyText: { color: grey, fontSize: 13 },
   footer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   avatar: {
+    flexShrink: 0,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -460,7 +462,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
+  identity: { flex: 1, minWidth: 0, marginStart: 12, alignItems: 'flex-start' },
   identityName: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
   identityMode: { color: grey, fontSize: 11 },
 });
