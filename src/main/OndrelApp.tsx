@@ -14,14 +14,16 @@ import { useThemeTransition } from '../core/theme/themeTransition';
 import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
-import type { RootStackParamList } from '../presentation/navigation/routes';
 import {
-  currentLanguageProvider,
-  textDirectionProvider,
-} from '../presentation/providers/languageNotifier';
-import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
+  AppContainerProvider,
+  useLanguage,
+  useThemeMode,
+  type AppContainer,
+} from '../presentation/appContext';
+import type { RootStackParamList } from '../presentation/navigation/routes';
+import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { UiHost } from '../presentation/widgets/common/UiHost';
-import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './placeholders';
 import { setWindowTitle } from './windowTitle';
 
@@ -60,12 +62,12 @@ const pendingPages = [
   'ChangePassword',
 ] as const;
 
-function Pages({ services }: { services: AppNavigatorServices }) {
+function Pages() {
   const l10n = useAppLocalizations();
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" options={{ headerShown: false }}>
-        {() => <AppNavigator services={services} />}
+        {() => <AppNavigator />}
       </Stack.Screen>
       {pendingPages.map((name) => (
         <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
@@ -76,11 +78,19 @@ function Pages({ services }: { services: AppNavigatorServices }) {
   );
 }
 
-/** The app root: themes, locale, texts, text direction and the page stack. */
-export function OndrelApp({ services }: { services: AppNavigatorServices }) {
-  const themeMode = themeProvider.useValue();
-  const languageCode = currentLanguageProvider.useValue();
-  const textDirection = textDirectionProvider.useValue();
+/** The app root: hands the container to the tree, then themes, texts and the page stack. */
+export function OndrelApp({ container }: { container: AppContainer }) {
+  return (
+    <AppContainerProvider container={container}>
+      <ThemedApp />
+    </AppContainerProvider>
+  );
+}
+
+function ThemedApp() {
+  const themeMode = useThemeMode();
+  const languageCode = useLanguage((state) => state.languageCode);
+  const textDirection = useLanguage((state) => state.textDirection);
   const systemScheme = useColorScheme();
   useAppFonts();
 
@@ -102,7 +112,7 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
             <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
               <PaperProvider theme={theme}>
                 <WindowTitle />
-                <TitledNavigation theme={theme} services={services} />
+                <TitledNavigation theme={theme} />
                 <UiHost />
               </PaperProvider>
             </Directionality>
@@ -115,20 +125,14 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function TitledNavigation({
-  theme,
-  services,
-}: {
-  theme: AppThemeData;
-  services: AppNavigatorServices;
-}) {
+function TitledNavigation({ theme }: { theme: AppThemeData }) {
   const appName = useAppLocalizations().appName;
   return (
     <NavigationContainer
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => appName }}
     >
-      <Pages services={services} />
+      <Pages />
     </NavigationContainer>
   );
 }

@@ -34,14 +34,5 @@ export function Root() {
     };
   }, []);
   if (!container) return null;
-  return (
-    <OndrelApp
-      services={{
-        openPreferences: container.openPreferences,
-        apiClient: container.apiClient,
-        notificationService: container.notificationService,
-        resetChat: container.resetChat,
-      }}
-    />
-  );
+  return <OndrelApp container={container} />;
 }

@@ -7,8 +7,6 @@ import type { SecureKey } from '../../core/storage/keys';
 import type { AuthResponse } from '../../data/models/authResponse';
 import type { User } from '../../data/models/user';
 import type { DeviceUtils } from './deviceUtils';
-import { instanceProvider } from './instanceProvider';
-import { notifierProvider } from './provider';
 
 /** Who is using the app: nobody, a guest device or a signed-in user. */
 export class AuthState {
@@ -295,9 +293,3 @@ export class AuthNotifier {
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-
-/** The authentication repository the state holders share; start-up configures it. */
-export const authRepositoryProvider = instanceProvider<AuthRepo>('authRepositoryProvider');
-
-/** The app-wide authentication state holder; start-up configures how it is built. */
-export const authProvider = notifierProvider<AuthNotifier, AuthState>('authProvider');

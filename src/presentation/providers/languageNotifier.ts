@@ -6,7 +6,6 @@ import { detectDeviceLanguageCode, isRTL } from '../../core/constants/languageCo
 import { log } from '../../core/utils/log';
 import type { TextDirection } from '../../core/utils/textDirection';
 import type { OpenPreferences } from './preferencesStore';
-import { derivedProvider, notifierProvider } from './provider';
 
 export const preferredLanguageKey = 'preferred_language';
 
@@ -64,7 +63,7 @@ function userId(state: LanguageAuthState): string | null {
 }
 
 export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
-  private readonly _store: StoreApi<LanguageState>;
+  readonly store: StoreApi<LanguageState>;
   private readonly _auth: LanguageAuthSource<U>;
   private readonly _userRepository: LanguageProfileRepository<U>;
   private readonly _openPreferences: OpenPreferences;
@@ -73,7 +72,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   private readonly _unsubscribeAuth: () => void;
 
   constructor(deps: LanguageNotifierDeps<U>) {
-    this._store = createStore<LanguageState>(() => new LanguageState(fallbackCode));
+    this.store = createStore<LanguageState>(() => new LanguageState(fallbackCode));
     this._auth = deps.auth;
     this._userRepository = deps.userRepository;
     this._openPreferences = deps.openPreferences;
@@ -92,11 +91,11 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   }
 
   get state(): LanguageState {
-    return this._store.getState();
+    return this.store.getState();
   }
 
   subscribe(listener: (state: LanguageState) => void): () => void {
-    return this._store.subscribe((state) => listener(state));
+    return this.store.subscribe((state) => listener(state));
   }
 
   /** Stops following the authentication state. */
@@ -105,7 +104,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   }
 
   private _setCode(code: string): void {
-    this._store.setState(new LanguageState(code), true);
+    this.store.setState(new LanguageState(code), true);
   }
 
   /** Never fails: any failure gives "en-US". */
@@ -148,20 +147,3 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     }
   }
 }
-
-/** The language holder; wired at start-up with the authentication holder and the stores. */
-export const languageProvider = notifierProvider<LanguageNotifier, LanguageState>(
-  'languageProvider',
-);
-
-/** The current language code, for screens and the app root. */
-export const currentLanguageProvider = derivedProvider(
-  languageProvider,
-  (state) => state.languageCode,
-);
-
-/** The current text direction, for the app root. */
-export const textDirectionProvider = derivedProvider(
-  languageProvider,
-  (state) => state.textDirection,
-);

@@ -23,7 +23,8 @@ import { useTextDirection } from '../../../core/utils/directionality';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import type { Message } from '../../../data/models/message';
 import { useAppLocalizations } from '../../../l10n/Localizations';
-import { chatProvider, type ChatState } from '../../providers/chatNotifier';
+import { useAppContainer, useChat } from '../../appContext';
+import type { ChatState } from '../../providers/chatNotifier';
 import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { controlNames } from '../../widgets/common/controlNames';
@@ -34,7 +35,6 @@ import { MessageBubble } from '../../widgets/chat/MessageBubble';
 import { MessageInput } from '../../widgets/chat/MessageInput';
 import { anyInputFocused } from '../../widgets/chat/focusedInput';
 import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
-import { useChatSelector } from '../../widgets/chat/useChatSelector';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
 import { AppTooltip } from '../../widgets/common/AppTooltip';
@@ -63,7 +63,7 @@ const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
-  const text = useChatSelector(selectStreamingText);
+  const text = useChat(selectStreamingText);
   return (
     <View testID="streaming-row" style={styles.streamingRow}>
       {text !== '' && <MessageBubble streamingContent={text} />}
@@ -122,16 +122,17 @@ export function ChatScreen() {
   const size = useWindowDimensions();
   const textDirection = useTextDirection();
   const isMounted = useMounted();
+  const { chat } = useAppContainer();
 
-  const messages = useChatSelector(selectMessages);
-  const isStreaming = useChatSelector(selectIsStreaming);
-  const hasCurrentSession = useChatSelector(selectHasSession);
+  const messages = useChat(selectMessages);
+  const isStreaming = useChat(selectIsStreaming);
+  const hasCurrentSession = useChat(selectHasSession);
 
   const _scrollController = useRef<FlatList<Row>>(null);
   const _inputFocusNode = useRef<TextInput>(null);
   const [_autoScroll, setAutoScrollState] = useState(true);
   const autoScrollRef = useRef(true);
-  const _wasStreaming = useRef(chatProvider.read().isStreaming);
+  const _wasStreaming = useRef(chat.state.isStreaming);
   const metrics = useRef<ScrollMetrics>({
     offset: 0,
     contentHeight: 0,
@@ -153,8 +154,8 @@ export function ChatScreen() {
   useEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void chatProvider.notifier().loadSessions();
-  }, []);
+    void chat.loadSessions();
+  }, [chat]);
 
   const _scrollToBottom = useCallback((force = false) => {
     const list = _scrollController.current;
@@ -198,14 +199,14 @@ export function ChatScreen() {
     [_scrollToBottom],
   );
 
-  useEffect(() => chatProvider.subscribe(_afterBuild), [_afterBuild]);
+  useEffect(() => chat.subscribe(_afterBuild), [chat, _afterBuild]);
   // Coming back near the end while an answer streams resumes following at once.
   useEffect(() => {
-    const state = chatProvider.read();
+    const state = chat.state;
     if (_autoScroll && state.isStreaming && state.streamingMessage !== '') {
       requestAnimationFrame(() => _scrollToBottom());
     }
-  }, [_autoScroll, _scrollToBottom]);
+  }, [chat, _autoScroll, _scrollToBottom]);
 
   const _onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -225,10 +226,10 @@ export function ChatScreen() {
     (_width: number, height: number) => {
       metrics.current.contentHeight = height;
       // The new text is laid out now: the answer being followed moves on with it.
-      const state = chatProvider.read();
+      const state = chat.state;
       if (state.isStreaming && state.streamingMessage !== '') _scrollToBottom();
     },
-    [_scrollToBottom],
+    [chat, _scrollToBottom],
   );
 
   // The user's own drag takes over from a scroll still animating.
@@ -245,17 +246,17 @@ export function ChatScreen() {
   const _handleSendMessage = useCallback(
     async (text: string) => {
       setAutoScroll(true);
-      await chatProvider.notifier().sendMessage(text);
+      await chat.sendMessage(text);
       setTimeout(() => {
         if (isMounted()) _scrollToBottom(true);
       }, forcedScrollDelayMs);
     },
-    [isMounted, _scrollToBottom, setAutoScroll],
+    [chat, isMounted, _scrollToBottom, setAutoScroll],
   );
 
   const _handleNewChat = useCallback(() => {
-    chatProvider.notifier().createNewSession();
-  }, []);
+    chat.createNewSession();
+  }, [chat]);
 
   const sidePanel = ResponsiveUtils.isTablet(size) && ResponsiveUtils.isLandscape(size);
   const showFooter = ResponsiveUtils.isTablet(size);

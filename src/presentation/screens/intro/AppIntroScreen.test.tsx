@@ -10,7 +10,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { animationAsset, type AnimationAssetName } from '../../assets';
 import { EnglishTexts } from '../../../test-support/englishTexts';
-import { appIntroCompletedProvider } from '../../providers/appFlags';
+import { AppContainerProvider } from '../../appContext';
+import { AppFlagsNotifier } from '../../providers/appFlags';
+import { createTestContainer } from '../../../test-support/testContainer';
 import { AppIntroScreen, type IntroPreferences } from './AppIntroScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -72,6 +74,7 @@ class FakePreferences implements IntroPreferences {
 }
 
 let preferences: FakePreferences;
+let flags: AppFlagsNotifier;
 let logged: jest.SpyInstance;
 
 async function setWindow([width, height]: readonly [number, number]) {
@@ -82,10 +85,13 @@ async function setWindow([width, height]: readonly [number, number]) {
 
 async function renderIntro(size: readonly [number, number] = phone, theme = AppTheme.lightTheme()) {
   await setWindow(size);
+  const container = createTestContainer({ openPreferences: preferences.open as never, flags });
   return render(
-    <PaperProvider theme={theme}>
-      <AppIntroScreen openPreferences={preferences.open} />
-    </PaperProvider>,
+    <AppContainerProvider container={container}>
+      <PaperProvider theme={theme}>
+        <AppIntroScreen />
+      </PaperProvider>
+    </AppContainerProvider>,
     { wrapper: EnglishTexts },
   );
 }
@@ -123,7 +129,7 @@ function lockRequests() {
 }
 
 function completed() {
-  return appIntroCompletedProvider.read();
+  return flags.state.appIntroCompleted;
 }
 
 beforeEach(() => {
@@ -131,7 +137,7 @@ beforeEach(() => {
   lock.mockReset();
   lock.mockResolvedValue(undefined);
   mockOverrides.clear();
-  appIntroCompletedProvider.set(false);
+  flags = new AppFlagsNotifier();
   preferences = new FakePreferences();
   logged = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -348,7 +354,12 @@ describe('missing animation', () => {
 
 test("without a store of its own the intro writes the app's preferences", async () => {
   await setWindow(phone);
-  await render(<AppIntroScreen />, { wrapper: EnglishTexts });
+  await render(
+    <AppContainerProvider container={createTestContainer({ flags })}>
+      <AppIntroScreen />
+    </AppContainerProvider>,
+    { wrapper: EnglishTexts },
+  );
   await tap();
   expect(await AsyncStorage.getItem('app_intro_completed')).toBe('true');
   expect(completed()).toBe(true);

@@ -23,8 +23,9 @@ import type { ChatSession } from '../../../data/models/chatSession';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
-import { authProvider, type AuthState } from '../../providers/authNotifier';
-import { chatProvider, sessionsProvider } from '../../providers/chatNotifier';
+import { useAppContainer, useAuth, useChat } from '../../appContext';
+import type { AuthState } from '../../providers/authNotifier';
+import type { ChatState } from '../../providers/chatNotifier';
 import { AppIcon } from '../common/appIcons';
 import { appImages } from '../common/appImages';
 import { showConfirmationDialog } from '../common/dialogs';
@@ -133,6 +134,8 @@ const renderSectionHeader = ({
   section: SectionListData<ChatSession, GroupSection>;
 }) => <SessionGroup title={section.title} sessions={section.data} />;
 const keyOf = (session: ChatSession) => session.id;
+const selectSessions = (state: ChatState) => state.sessions;
+const selectAuth = (state: AuthState) => state;
 
 /**
  * The conversation list: new conversation, search, the conversations by date
@@ -146,8 +149,9 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
   const textDirection = useTextDirection();
   const drawer = useDrawerControl();
   const navigation = useNavigation<RootNavigation>();
-  const sessions = sessionsProvider.useValue();
-  const auth = authProvider.useValue();
+  const { chat } = useAppContainer();
+  const sessions = useChat(selectSessions);
+  const auth = useAuth(selectAuth);
   const isMounted = useMounted();
 
   const [_searchQuery, setSearchQuery] = useState('');
@@ -170,11 +174,11 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await chatProvider.notifier().loadSessions();
+      await chat.loadSessions();
     } finally {
       if (isMounted()) setRefreshing(false);
     }
-  }, [isMounted]);
+  }, [chat, isMounted]);
 
   const _showUserMenu = (authState: AuthState) => {
     const wasTablet = ResponsiveUtils.isTablet(size);
@@ -346,6 +350,7 @@ type PushedPage = keyof Pick<RootStackParamList, 'Settings' | 'Signup' | 'Login'
 function UserMenu({ auth, wasTablet, drawer, navigation, background }: UserMenuProps) {
   const l10n = useAppLocalizations();
   const sheet = useModalSheet();
+  const container = useAppContainer();
   const isMounted = useMounted();
 
   const open = (page: PushedPage) => {
@@ -367,8 +372,8 @@ function UserMenu({ auth, wasTablet, drawer, navigation, background }: UserMenuP
     if (isMounted()) sheet.close();
     if (answer !== true) return;
     log('[SessionDrawer] Calling logout');
-    chatProvider.notifier().reset();
-    await authProvider.notifier().logout();
+    container.chat.reset();
+    await container.auth.logout();
     log('[SessionDrawer] Logout completed');
   };
 

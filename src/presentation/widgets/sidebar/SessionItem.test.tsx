@@ -15,7 +15,8 @@ import {
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
-import { ChatState, sessionsProvider } from '../../providers/chatNotifier';
+import { useChat } from '../../appContext';
+import { ChatState } from '../../providers/chatNotifier';
 import { DrawerControlProvider } from './drawerControl';
 import { SessionItem } from './SessionItem';
 
@@ -46,7 +47,7 @@ async function renderItem(session = grace, state = new ChatState([grace, other])
 async function renderList(state = new ChatState([grace, other])) {
   const chat = installChat(state);
   function Listed() {
-    const sessions = sessionsProvider.useValue();
+    const sessions = useChat((state) => state.sessions);
     return (
       <>
         {sessions.map((session) => (
