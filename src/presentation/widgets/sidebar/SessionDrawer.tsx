@@ -315,7 +315,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
         onPress={() => _showUserMenu(auth)}
         style={styles.footer}
       >
-        <View style={styles.avatar}>
+        <View testID="drawer-avatar" style={styles.avatar}>
           <AppIcon
             name={auth.isAuthenticated ? 'person' : 'personOutline'}
             size={20}
