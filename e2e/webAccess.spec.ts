@@ -118,11 +118,9 @@ test.describe('a wide answer', () => {
           await expect(image).toContainText('Map of the journeys');
           await expect(image).toContainText('maps.example.org');
           expect(outside).toEqual([]);
-          await page.evaluate(() =>
-            document
-              .querySelector('[data-testid="markdown-table"]')
-              ?.scrollTo({ left: 0, behavior: 'instant' }),
-          );
+          await table.evaluate((node) => {
+            node.scrollLeft = 0;
+          });
           await shoot(page, testInfo, `wide-answer-${win.name}-${theme}-${language}`);
         });
       }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
+import { directionRootProps } from '../../../core/utils/platformDirection';
 import type { TextDirection } from '../../../core/utils/textDirection';
 import { AppIcon } from '../common/appIcons';
 import {
@@ -277,7 +278,8 @@ export function MarkdownContent({ text, color, dark, direction, growing }: Markd
   }
 
   return (
-    <View testID="markdown" style={{ direction }}>
+    // The answer's own direction also for start and end (table lines, scrolling).
+    <View testID="markdown" {...directionRootProps(direction)} style={{ direction }}>
       {Array.from({ length: Math.ceil(blocks.length / runLength) }, (_, run) => (
         <MarkdownBlockRun
           key={run}
