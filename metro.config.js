@@ -1,6 +1,7 @@
 // Expo's Metro set-up, with WebAssembly modules as assets: the web Lottie
 // player's module is bundled and served with the app instead of being fetched
 // from a public CDN.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,11 +10,12 @@ config.resolver.assetExts.push('wasm');
 
 // On the web, Paper's own texts go through a module that aligns them with the
 // interface direction (the browser has no platform right-to-left mirroring).
-const paperText = /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]Typography[\\/]Text\.js$/;
+const paperText =
+  /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]Typography[\\/]Text\.js$/;
 const directionalText = path.join(__dirname, 'src', 'core', 'utils', 'paperText.web.tsx');
-const upstream = config.resolver.resolveRequest;
+const base = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (base ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform === 'web' &&
     resolved.type === 'sourceFile' &&
@@ -24,5 +26,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// The browser tests' build: a web module with a `NAME.testHooks.web.ts` beside it
+// is replaced by that file, which lets tests install fakes. Chosen at resolution,
+// not inlined, so Metro's transform cache can never carry a hook into another build.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (platform === 'web' && resolution.type === 'sourceFile') {
+      const hooked = resolution.filePath.replace(/\.web\.(tsx?)$/, '.testHooks.web.$1');
+      if (hooked !== resolution.filePath && fs.existsSync(hooked)) {
+        return { type: 'sourceFile', filePath: hooked };
+      }
+    }
+    return resolution;
+  };
+}
 
 module.exports = config;

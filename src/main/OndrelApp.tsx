@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { languageCodeToLocale } from '../core/constants/languageCodes';
 import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
-import { useThemeTransition } from '../core/theme/themeTransition';
+import { ThemeFade } from '../core/theme/ThemeFade';
 import { Directionality } from '../core/utils/directionality';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
@@ -101,7 +101,7 @@ function ThemedApp() {
   const dark =
     themeMode === AppThemeMode.dark ||
     (themeMode === AppThemeMode.system && systemScheme === 'dark');
-  const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
+  const theme = dark ? darkTheme : lightTheme;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -113,6 +113,10 @@ function ThemedApp() {
               <PaperProvider theme={theme}>
                 <WindowTitle />
                 <TitledNavigation theme={theme} />
+                <ThemeFade
+                  background={theme.components.pageBackground}
+                  durationMs={themeTransitionMs}
+                />
                 <UiHost />
               </PaperProvider>
             </Directionality>

@@ -108,12 +108,12 @@ function LocalizedApp({ children, theme }: { children: ReactElement; theme: AppT
   const direction = useLanguage((state) => state.textDirection);
   return (
     <Localizations locale={languageCodeToLocale(code)} supportedLocales={supportedLocales}>
-      <PaperProvider theme={theme}>
-        <Directionality textDirection={direction}>
+      <Directionality textDirection={direction}>
+        <PaperProvider theme={theme}>
           {children}
           <UiHost />
-        </Directionality>
-      </PaperProvider>
+        </PaperProvider>
+      </Directionality>
     </Localizations>
   );
 }

@@ -32,6 +32,7 @@ export const PreferenceTexts = Object.freeze({
   fcmLastToken: 'fcm_last_token',
   fcmDeviceId: 'fcm_device_id',
   pendingClaimDeviceId: 'pending_claim_device_id',
+  pendingClaimEmail: 'pending_claim_email',
 } as const);
 
 export type PreferenceFlag = (typeof PreferenceFlags)[keyof typeof PreferenceFlags];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiError } from '../../../data/models/apiError';
+import { enTexts } from '../../../l10n/app_localizations_en';
 import {
   chatMessage,
   chatSession,
@@ -222,7 +223,7 @@ describe('delete', () => {
     [
       'no network',
       new ApiError('network_error', 'Network error'),
-      'Failed to delete: Network error',
+      `Failed to delete: ${enTexts.connectionFailed}`,
     ],
   ])(
     '%s: a red snack bar with the translated error; the conversation stays',
