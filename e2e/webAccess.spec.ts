@@ -12,6 +12,9 @@ const phone = { name: 'phone', width: 390, height: 844, phone: true } as const;
 
 const desktop = { name: 'desktop', width: 1440, height: 900, phone: false } as const;
 
+/** Within this distance of its end the list follows an answer. */
+const followThreshold = 100;
+
 const wideQuestion = 'Show me the timeline of the journeys';
 
 async function start(page: Page, options: { language?: string; theme?: 'light' | 'dark' } = {}) {
@@ -349,5 +352,118 @@ test.describe('zoom', () => {
     const box = (await drawer.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(195);
     expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+  });
+});
+
+const windowsForLists = [
+  { name: 'phone', width: 390, height: 844, phone: true },
+  { name: 'tablet', width: 1024, height: 1366, phone: true },
+] as const;
+
+/** The guest's device, from the stand-in's record of its registration. */
+async function guestDevice(page: Page): Promise<string> {
+  const register = (await recordedRequests(page)).filter(
+    (r) => r.path === '/api/v1/anonymous/register',
+  );
+  return String(register[register.length - 1].body?.device_id);
+}
+
+/** A conversation of `count` messages for this guest, the newest last. */
+async function seedConversation(page: Page, count: number, title: string) {
+  const deviceId = await guestDevice(page);
+  const messages = Array.from({ length: count }, (_, i) =>
+    i % 2 === 0
+      ? { role: 'user', content: `Question ${i / 2 + 1} about the Psalms` }
+      : {
+          role: 'assistant',
+          content: `Answer ${(i + 1) / 2}: ${'Blessed is the man that walketh not in the counsel of the ungodly. '.repeat(3)}`,
+        },
+  );
+  const response = await page.request.post('/__stand-in/conversations', {
+    data: { device_id: deviceId, title, messages },
+  });
+  expect(response.status()).toBe(201);
+}
+
+/** The answer is stored: its streaming row has gone (the list draws only some rows). */
+const streamDone = (page: Page) =>
+  expect(page.getByTestId('streaming-row')).toHaveCount(0, { timeout: 20_000 });
+
+const list = (page: Page) => page.getByTestId('chat-message-list');
+/** How far the list is from its end. */
+const fromEnd = (page: Page) =>
+  list(page).evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
+
+async function inView(page: Page, text: string) {
+  const target = page.getByText(text, { exact: false }).last();
+  const box = await target.boundingBox();
+  const frame = (await list(page).boundingBox())!;
+  return box !== null && box.y < frame.y + frame.height && box.y + box.height > frame.y;
+}
+
+async function openLongConversation(page: Page, win: (typeof windowsForLists)[number]) {
+  await enterChat(page);
+  await seedConversation(page, 300, 'Long talk on the Psalms');
+  await page.reload();
+  await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 10_000 });
+  if (win.phone) await page.getByRole('button', { name: enTexts.chats }).click();
+  await page.getByRole('button', { name: 'Long talk on the Psalms' }).click();
+  await expect.poll(() => inView(page, 'Answer 150:'), { timeout: 10_000 }).toBe(true);
+}
+
+test.describe('a long conversation', () => {
+  for (const win of windowsForLists) {
+    test(`${win.name}: opens at its newest message and shows the answer after a send`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: win.width, height: win.height });
+      await openLongConversation(page, win);
+      expect(await fromEnd(page)).toBeLessThanOrEqual(followThreshold);
+
+      await input(page).fill('How should I pray?');
+      await input(page).press('Enter');
+      await expect(page.getByTestId('streaming-row')).toBeVisible();
+      await expect.poll(() => inView(page, 'How should I pray?')).toBe(true);
+      await streamDone(page);
+      await expect.poll(() => inView(page, 'Pray without ceasing')).toBe(true);
+      await expect.poll(() => fromEnd(page)).toBeLessThanOrEqual(followThreshold);
+    });
+  }
+
+  test('a wheel up during the stream stays put; left alone, a tall answer is followed to its end', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: phone.width, height: phone.height });
+    await openLongConversation(page, windowsForLists[0]);
+    // A slower stream, so there is time to scroll while it runs.
+    await page.request.patch('/__stand-in/settings', { data: { token_interval_ms: 40 } });
+    try {
+      await input(page).fill('How should I pray?');
+      await input(page).press('Enter');
+      await expect(page.getByTestId('streaming-row').getByTestId('message-bubble')).toBeVisible();
+      const frame = (await list(page).boundingBox())!;
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(0, -800);
+      await expect.poll(() => fromEnd(page)).toBeGreaterThan(followThreshold);
+      const held = await list(page).evaluate((node) => node.scrollTop);
+      const grown = await page.getByTestId('streaming-row').innerText();
+      await expect
+        .poll(async () => (await page.getByTestId('streaming-row').innerText()).length)
+        .toBeGreaterThan(grown.length + 20);
+      expect(Math.abs((await list(page).evaluate((node) => node.scrollTop)) - held)).toBeLessThan(
+        2,
+      );
+      await streamDone(page);
+
+      // The wide answer arrives in tall steps (a table row, a code block): followed all the way.
+      await input(page).fill(wideQuestion);
+      await input(page).press('Enter');
+      await expect(page.getByTestId('streaming-row')).toBeVisible();
+      await streamDone(page);
+      await expect.poll(() => fromEnd(page)).toBeLessThanOrEqual(followThreshold);
+      await expect.poll(() => inView(page, 'not a generated reply')).toBe(true);
+    } finally {
+      await page.request.patch('/__stand-in/settings', { data: { token_interval_ms: 10 } });
+    }
   });
 });
