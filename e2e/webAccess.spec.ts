@@ -467,3 +467,114 @@ test.describe('a long conversation', () => {
     }
   });
 });
+
+/** The focused element's test id, or its tag. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('data-testid') ?? element?.tagName ?? 'none';
+  });
+
+/** Whether the focus stands inside the element with this test id. */
+const focusInside = (page: Page, testID: string) =>
+  page.evaluate(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false,
+    testID,
+  );
+
+/** Tabs `count` times and says whether the focus ever left the element with this test id. */
+async function tabStaysIn(page: Page, testID: string, count = 12) {
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    if (!(await focusInside(page, testID))) return false;
+  }
+  return true;
+}
+
+test.describe('sheets, drawer and dialogs as dialogs', () => {
+  test.use({ viewport: { width: phone.width, height: phone.height } });
+
+  test('the language picker: focus moves in, Tab stays in, Escape closes and focus goes back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('intro-screen').click({ timeout: 10_000 });
+    const opener = page.getByTestId('welcome-language-button');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('modal-sheet-layer')).toBeVisible();
+    await expect.poll(() => focusInside(page, 'modal-sheet-layer')).toBe(true);
+    expect(await tabStaysIn(page, 'modal-sheet-layer')).toBe(true);
+    // The page below is out of the accessibility tree.
+    await expect(page.getByRole('button', { name: enTexts.continueAsGuest })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('modal-sheet-layer')).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('welcome-language-button');
+    await expect(page.getByRole('button', { name: enTexts.continueAsGuest })).toHaveCount(1);
+  });
+
+  test('the drawer, the user menu, the row menu and the delete dialog', async ({ page }) => {
+    await enterChat(page);
+    await input(page).fill('How should I pray?');
+    await input(page).press('Enter');
+    await answered(page);
+
+    // Closed, the drawer is out of reach: Tab walks the page without entering it.
+    await input(page).focus();
+    for (let i = 0; i < 15; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, 'session-drawer')).toBe(false);
+    }
+    expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+    await expect(page.getByRole('button', { name: 'Learning to Pray' })).toHaveCount(0);
+
+    const menu = page.getByRole('button', { name: enTexts.chats });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusInside(page, 'session-drawer')).toBe(true);
+    expect(await tabStaysIn(page, 'session-drawer')).toBe(true);
+    await expect(page.getByTestId('message-input-field')).toHaveCount(1);
+    await expect(page.getByRole('textbox', { name: enTexts.messageInputPlaceholder })).toHaveCount(
+      0,
+    );
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focusedId(page)).toBe('chat-menu-button');
+    await expect(page.getByRole('button', { name: 'Learning to Pray' })).toHaveCount(0);
+
+    // The user menu, from the drawer's footer.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusInside(page, 'session-drawer')).toBe(true);
+    const footer = page.getByTestId('drawer-user-footer');
+    await footer.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('user-menu')).toBeVisible();
+    await expect.poll(() => focusInside(page, 'user-menu')).toBe(true);
+    expect(await tabStaysIn(page, 'user-menu')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('user-menu')).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('drawer-user-footer');
+
+    // The row's menu by the context-menu key, then the delete dialog from it.
+    const row = page.getByRole('button', { name: 'Learning to Pray' });
+    await row.focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(page.getByTestId('session-item-menu')).toBeVisible();
+    await expect.poll(() => focusInside(page, 'session-item-menu')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('session-item-menu')).toHaveCount(0);
+    const rowId = await row.getAttribute('data-testid');
+    await expect.poll(() => focusedId(page)).toBe(rowId);
+
+    await page.keyboard.press('Delete');
+    const dialog = page.getByRole('dialog', { name: enTexts.deleteChat });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => focusInside(page, 'app-dialog')).toBe(true);
+    expect(await tabStaysIn(page, 'app-dialog', 6)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe(rowId);
+    // Dismissed: nothing was deleted.
+    await expect(row).toBeVisible();
+  });
+});

@@ -11,6 +11,7 @@ import type { ChatState } from '../../providers/chatNotifier';
 import { anyInputFocused } from '../../widgets/chat/focusedInput';
 import { MessageInput } from '../../widgets/chat/MessageInput';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
+import { useModalBehaviour } from '../../widgets/common/modalBehaviour';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
 import { ChatAppBar } from './ChatAppBar';
 import { ChatEmptyState } from './ChatEmptyState';
@@ -38,6 +39,29 @@ function useRefocusAfterAnswer(input: React.RefObject<TextInput | null>) {
         });
       }),
     [chat, input],
+  );
+}
+
+/**
+ * The modal drawer's content: a dialog while open (Escape closes it, the page
+ * below is hidden), and out of the keyboard's and assistive technology's reach
+ * while closed.
+ */
+function ModalDrawerContent({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const content = useRef<View>(null);
+  useModalBehaviour(content, { open, onEscape: onClose, hiddenWhenClosed: true });
+  return (
+    <View ref={content} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 
@@ -142,6 +166,8 @@ export function ChatScreen() {
   } else {
     page = (
       <Drawer
+        // A closed drawer waits beside the page: it must not widen it.
+        style={styles.drawerRoot}
         open={drawer.open}
         onOpen={drawer.openDrawer}
         onClose={drawer.closeDrawer}
@@ -153,9 +179,11 @@ export function ChatScreen() {
           { width: Math.min(modalDrawerWidth, size.width - drawerScrimMin) },
         ]}
         renderDrawerContent={() => (
-          <DrawerControlProvider value={drawer.control}>
-            <SessionDrawer key={drawer.generation} onNewChat={onNewChat} />
-          </DrawerControlProvider>
+          <ModalDrawerContent open={drawer.open} onClose={drawer.closeDrawer}>
+            <DrawerControlProvider value={drawer.control}>
+              <SessionDrawer key={drawer.generation} onNewChat={onNewChat} />
+            </DrawerControlProvider>
+          </ModalDrawerContent>
         )}
       >
         <View style={pageStyle}>
@@ -180,5 +208,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   sidePanel: { width: sidePanelWidth },
   panelDivider: { width: 1, backgroundColor: '#333333' },
+  drawerRoot: { flex: 1, overflow: 'hidden' },
   modalDrawer: { width: modalDrawerWidth, backgroundColor: 'transparent' },
 });

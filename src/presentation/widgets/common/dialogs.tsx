@@ -1,10 +1,11 @@
 // Modal dialogs shown from anywhere and answered through a promise. They live in
 // the app root's host, above every page.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { useModalBehaviour } from './modalBehaviour';
 import {
   createOverlayStack,
   useOverlayEntries,
@@ -96,6 +97,13 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
   const backDismissible = entry.options.backDismissible ?? true;
   const dialogTheme = theme.components.dialog;
   const window = useWindowDimensions();
+  const body = useRef<View>(null);
+  // Escape is the keyboard's back action.
+  useModalBehaviour(body, {
+    open: true,
+    onEscape: backDismissible ? () => entry.close(null) : undefined,
+    layerTestID: 'app-dialog',
+  });
   return (
     <Dialog
       visible
@@ -112,26 +120,28 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
         width: Math.min(dialogMaxWidth, window.width - 2 * dialogSideMargin),
       }}
     >
-      {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}
-      {content !== undefined && (
-        <Dialog.Content>
-          {typeof content === 'string' ? <Text variant="bodyMedium">{content}</Text> : content}
-        </Dialog.Content>
-      )}
-      {actions.length > 0 && (
-        <Dialog.Actions>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              mode="text"
-              textColor={action.color ?? theme.components.textButton.textColor}
-              onPress={() => entry.close(action.value)}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      )}
+      <View ref={body} role="dialog" aria-modal aria-label={title}>
+        {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}
+        {content !== undefined && (
+          <Dialog.Content>
+            {typeof content === 'string' ? <Text variant="bodyMedium">{content}</Text> : content}
+          </Dialog.Content>
+        )}
+        {actions.length > 0 && (
+          <Dialog.Actions>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                mode="text"
+                textColor={action.color ?? theme.components.textButton.textColor}
+                onPress={() => entry.close(action.value)}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        )}
+      </View>
     </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 // Modal bottom sheets shown from anywhere and answered through a promise. The
 // sheet draws its own surface: the host gives it a dimmed backdrop (a tap on it
 // closes the sheet) and a transparent area along the bottom edge.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -17,6 +17,7 @@ import { createOverlayStack, useOverlayEntries, type OverlayEntry } from './over
 
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { controlNames } from './controlNames';
+import { useModalBehaviour } from './modalBehaviour';
 
 export interface ModalSheetOptions {
   /** The sheet; it closes itself through `useModalSheet`. */
@@ -90,6 +91,8 @@ function ModalSheet({
   const l10n = useAppLocalizations();
   const availableHeight = height * (entry.options.maxHeightFraction ?? 1);
   const [progress] = useState(() => new Animated.Value(0));
+  const sheet = useRef<View>(null);
+  useModalBehaviour(sheet, { open: true, onEscape: entry.close, layerTestID: 'modal-sheet-layer' });
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: enterMs, useNativeDriver: true }).start();
@@ -136,7 +139,9 @@ function ModalSheet({
             { height: availableHeight, maxHeight: availableHeight, transform: [{ translateY }] },
           ]}
         >
-          <View style={styles.column}>{entry.options.render()}</View>
+          <View ref={sheet} style={styles.column}>
+            {entry.options.render()}
+          </View>
         </Animated.View>
       </View>
     </ModalSheetContext.Provider>
