@@ -223,16 +223,21 @@ test.describe('names and hidden controls', () => {
 });
 
 test.describe('conversation rows', () => {
-  for (const win of [phone, desktop]) {
-    test(`${win.name}: rename by context menu and keyboard; the rename row fits its panel`, async ({
+  for (const [win, language, texts] of [
+    [phone, 'en-US', enTexts],
+    [desktop, 'en-US', enTexts],
+    [phone, 'ar-SA', arTexts],
+  ] as const) {
+    test(`${win.name}, ${language}: rename by context menu and keyboard; the rename row fits its panel`, async ({
       page,
     }) => {
       await page.setViewportSize({ width: win.width, height: win.height });
-      await enterChat(page);
+      await start(page, { language });
+      await enterChat(page, texts);
       await input(page).fill('How should I pray?');
       await input(page).press('Enter');
       await answered(page);
-      if (win.phone) await page.getByRole('button', { name: enTexts.chats }).click();
+      if (win.phone) await page.getByRole('button', { name: texts.chats }).click();
       const drawer = page.getByTestId('session-drawer');
       const row = drawer.getByRole('button', { name: 'Learning to Pray' });
       await expect(row).toBeVisible({ timeout: 10_000 });
@@ -259,7 +264,7 @@ test.describe('conversation rows', () => {
       await renamed.focus();
       await page.keyboard.press('Delete');
       await expect(page.getByTestId('app-dialog')).toBeVisible();
-      await expect(page.getByText(enTexts.deleteConversationConfirm)).toBeVisible();
+      await expect(page.getByText(texts.deleteConversationConfirm)).toBeVisible();
       const dialog = (await page.getByTestId('app-dialog-surface').boundingBox())!;
       expect(dialog.width).toBeLessThanOrEqual(560);
       expect(dialog.x).toBeGreaterThanOrEqual(0);
@@ -506,6 +511,10 @@ test.describe('sheets, drawer and dialogs as dialogs', () => {
     await expect(page.getByTestId('modal-sheet-layer')).toBeVisible();
     await expect.poll(() => focusInside(page, 'modal-sheet-layer')).toBe(true);
     expect(await tabStaysIn(page, 'modal-sheet-layer')).toBe(true);
+    expect(await unnamedControls(page)).toEqual([]);
+    // Flags are laid out whole.
+    const flag = (await page.getByTestId('flag-DZ').boundingBox())!;
+    expect([Math.round(flag.width), Math.round(flag.height)]).toEqual([32, 24]);
     // The page below is out of the accessibility tree.
     await expect(page.getByRole('button', { name: enTexts.continueAsGuest })).toHaveCount(0);
     await page.keyboard.press('Escape');
@@ -577,4 +586,22 @@ test.describe('sheets, drawer and dialogs as dialogs', () => {
     // Dismissed: nothing was deleted.
     await expect(row).toBeVisible();
   });
+});
+
+test('the feedback box of the last answer opens in view above the input', async ({ page }) => {
+  await page.setViewportSize({ width: phone.width, height: phone.height });
+  await enterChat(page);
+  await input(page).fill(wideQuestion);
+  await input(page).press('Enter');
+  await answered(page);
+  await page.getByTestId('feedback-down').click();
+  const box = page.getByTestId('feedback-text-box');
+  await expect(box).toBeVisible();
+  await expect
+    .poll(async () => {
+      const b = (await box.boundingBox())!;
+      const field = (await input(page).boundingBox())!;
+      return b.y + b.height <= field.y;
+    })
+    .toBe(true);
 });
