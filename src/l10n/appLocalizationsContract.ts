@@ -187,6 +187,9 @@ export const textKeys = [
   'conversationLoadFailed',
   'retry',
   'connectionFailed',
+  'back',
+  'showPassword',
+  'hidePassword',
 ] as const;
 
 /** Keys whose member builds a text around one value. */
@@ -204,6 +207,7 @@ export const templateKeys = [
   'pleaseWaitMinutes',
   'rateLimitWaitSeconds',
   'rateLimitWaitMinutes',
+  'verificationCodeDigit',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];
@@ -632,6 +636,16 @@ export interface AppTexts {
   readonly retry: string;
   /** sentence for a failure to reach the service (no connection, time-out, a reply that is not the service's) */
   readonly connectionFailed: string;
+
+  // Control names
+  /** name of the title bar's back control on every pushed page */
+  readonly back: string;
+  /** name of a password field's eye button while the password is hidden */
+  readonly showPassword: string;
+  /** name of a password field's eye button while the password is shown */
+  readonly hidePassword: string;
+  /** name of each of the six verification-code boxes, with its position */
+  verificationCodeDigit(position: number): string;
 }
 
 /**

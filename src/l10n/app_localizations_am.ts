@@ -216,6 +216,10 @@ export const amTexts: AppTexts = {
   conversationLoadFailed: 'ይህን ውይይት መጫን አልተቻለም።',
   retry: 'እንደገና ሞክር',
   connectionFailed: 'አገልግሎቱን ማግኘት አልተቻለም። ግንኙነትዎን ያረጋግጡ እና እንደገና ይሞክሩ።',
+  back: 'ተመለስ',
+  showPassword: 'የይለፍ ቃል አሳይ',
+  hidePassword: 'የይለፍ ቃል ደብቅ',
+  verificationCodeDigit: (position) => 'አሃዝ ' + position + ' ከ6',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

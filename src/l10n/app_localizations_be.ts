@@ -229,6 +229,10 @@ export const beTexts: AppTexts = {
   conversationLoadFailed: 'Не ўдалося загрузіць гэтую размову.',
   retry: 'Паўтарыць',
   connectionFailed: 'Не ўдалося звязацца з сэрвісам. Праверце падключэнне і паспрабуйце яшчэ раз.',
+  back: 'Назад',
+  showPassword: 'Паказаць пароль',
+  hidePassword: 'Схаваць пароль',
+  verificationCodeDigit: (position) => 'Лічба ' + position + ' з 6',
 };
 
 export class AppLocalizationsBe extends AppLocalizations {

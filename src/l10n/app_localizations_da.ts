@@ -224,6 +224,10 @@ export const daTexts: AppTexts = {
   conversationLoadFailed: 'Denne samtale kunne ikke indlæses.',
   retry: 'Prøv igen',
   connectionFailed: 'Tjenesten kunne ikke nås. Tjek din internetforbindelse, og prøv igen.',
+  back: 'Tilbage',
+  showPassword: 'Vis adgangskode',
+  hidePassword: 'Skjul adgangskode',
+  verificationCodeDigit: (position) => 'Ciffer ' + position + ' af 6',
 };
 
 export class AppLocalizationsDa extends AppLocalizations {

@@ -224,6 +224,10 @@ export const fiTexts: AppTexts = {
   conversationLoadFailed: 'Tätä keskustelua ei voitu ladata.',
   retry: 'Yritä uudelleen',
   connectionFailed: 'Palveluun ei saatu yhteyttä. Tarkista verkkoyhteys ja yritä uudelleen.',
+  back: 'Takaisin',
+  showPassword: 'Näytä salasana',
+  hidePassword: 'Piilota salasana',
+  verificationCodeDigit: (position) => 'Numero ' + position + ', yhteensä 6',
 };
 
 export class AppLocalizationsFi extends AppLocalizations {

@@ -231,6 +231,10 @@ export const frTexts: AppTexts = {
   conversationLoadFailed: 'Impossible de charger cette conversation.',
   retry: 'Réessayer',
   connectionFailed: 'Impossible de joindre le service. Vérifiez votre connexion et réessayez.',
+  back: 'Retour',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  verificationCodeDigit: (position) => 'Chiffre ' + position + ' sur 6',
 };
 
 export class AppLocalizationsFr extends AppLocalizations {

@@ -227,6 +227,10 @@ export const glTexts: AppTexts = {
   conversationLoadFailed: 'Non se puido cargar esta conversa.',
   retry: 'Tentar de novo',
   connectionFailed: 'Non se puido conectar co servizo. Comproba a túa conexión e téntao de novo.',
+  back: 'Atrás',
+  showPassword: 'Amosar o contrasinal',
+  hidePassword: 'Ocultar o contrasinal',
+  verificationCodeDigit: (position) => 'Díxito ' + position + ' de 6',
 };
 
 export class AppLocalizationsGl extends AppLocalizations {

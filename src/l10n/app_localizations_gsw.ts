@@ -227,6 +227,10 @@ export const gswTexts: AppTexts = {
   conversationLoadFailed: 'Das Gspröch het nöd chöne glade werde.',
   retry: 'Nomal probiere',
   connectionFailed: "De Dienst isch nöd erreichbar. Prüef dini Verbindig und probier's nomal.",
+  back: 'Zrugg',
+  showPassword: 'Passwort aazeige',
+  hidePassword: 'Passwort verstecke',
+  verificationCodeDigit: (position) => 'Ziffere ' + position + ' vo 6',
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

@@ -223,6 +223,10 @@ export const hrTexts: AppTexts = {
   conversationLoadFailed: 'Ovaj razgovor nije moguće učitati.',
   retry: 'Pokušaj ponovno',
   connectionFailed: 'Nije moguće povezati se s uslugom. Provjerite vezu i pokušajte ponovno.',
+  back: 'Natrag',
+  showPassword: 'Prikaži lozinku',
+  hidePassword: 'Sakrij lozinku',
+  verificationCodeDigit: (position) => 'Znamenka ' + position + ' od 6',
 };
 
 export class AppLocalizationsHr extends AppLocalizations {

@@ -228,6 +228,10 @@ export const hyTexts: AppTexts = {
   conversationLoadFailed: 'Չհաջողվեց բեռնել այս զրույցը։',
   retry: 'Կրկին փորձել',
   connectionFailed: 'Չհաջողվեց կապվել ծառայության հետ։ Ստուգեք ձեր կապը և կրկին փորձեք։',
+  back: 'Հետ',
+  showPassword: 'Ցույց տալ գաղտնաբառը',
+  hidePassword: 'Թաքցնել գաղտնաբառը',
+  verificationCodeDigit: (position) => 'Թվանշան ' + position + ' 6-ից',
 };
 
 export class AppLocalizationsHy extends AppLocalizations {

@@ -226,6 +226,10 @@ export const kkTexts: AppTexts = {
   conversationLoadFailed: 'Бұл сөйлесуді жүктеу мүмкін болмады.',
   retry: 'Қайталау',
   connectionFailed: 'Қызметке қосылу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.',
+  back: 'Артқа',
+  showPassword: 'Құпиясөзді көрсету',
+  hidePassword: 'Құпиясөзді жасыру',
+  verificationCodeDigit: (position) => 'Цифр ' + position + ', барлығы 6',
 };
 
 export class AppLocalizationsKk extends AppLocalizations {

@@ -226,6 +226,10 @@ export const kyTexts: AppTexts = {
   retry: 'Кайталоо',
   connectionFailed:
     'Кызматка туташуу мүмкүн болгон жок. Байланышты текшерип, кайра аракет кылыңыз.',
+  back: 'Артка',
+  showPassword: 'Сырсөздү көрсөтүү',
+  hidePassword: 'Сырсөздү жашыруу',
+  verificationCodeDigit: (position) => 'Сан ' + position + ', бардыгы 6',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

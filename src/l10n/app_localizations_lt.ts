@@ -225,6 +225,10 @@ export const ltTexts: AppTexts = {
   conversationLoadFailed: 'Nepavyko įkelti šio pokalbio.',
   retry: 'Bandyti dar kartą',
   connectionFailed: 'Nepavyko pasiekti paslaugos. Patikrinkite ryšį ir bandykite dar kartą.',
+  back: 'Atgal',
+  showPassword: 'Rodyti slaptažodį',
+  hidePassword: 'Slėpti slaptažodį',
+  verificationCodeDigit: (position) => 'Skaitmuo ' + position + ' iš 6',
 };
 
 export class AppLocalizationsLt extends AppLocalizations {

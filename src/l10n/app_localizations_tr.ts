@@ -227,6 +227,10 @@ export const trTexts: AppTexts = {
   conversationLoadFailed: 'Bu konuşma yüklenemedi.',
   retry: 'Tekrar dene',
   connectionFailed: 'Hizmete ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+  back: 'Geri',
+  showPassword: 'Şifreyi göster',
+  hidePassword: 'Şifreyi gizle',
+  verificationCodeDigit: (position) => 'Basamak ' + position + ', toplam 6',
 };
 
 export class AppLocalizationsTr extends AppLocalizations {

@@ -225,6 +225,10 @@ export const ukTexts: AppTexts = {
   conversationLoadFailed: 'Не вдалося завантажити цю розмову.',
   retry: 'Повторити',
   connectionFailed: 'Не вдалося з’єднатися із сервісом. Перевірте підключення та спробуйте ще раз.',
+  back: 'Назад',
+  showPassword: 'Показати пароль',
+  hidePassword: 'Приховати пароль',
+  verificationCodeDigit: (position) => 'Цифра ' + position + ' з 6',
 };
 
 export class AppLocalizationsUk extends AppLocalizations {

@@ -1,5 +1,14 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  DarkTheme,
+  DefaultTheme,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,15 +31,21 @@ import {
 } from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
+import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
-import { PlaceholderScreen } from './placeholders';
+import { pageLinking, useEscapeLeavesPage } from './pageHistory';
+import { pages, type PushedPage } from './pages';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const themeTransitionMs = 200;
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The one place the window title is set: the navigator's own title keeping is
+// off, as it would not follow a change of language.
 function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
@@ -51,29 +66,33 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-// Pages pushed on top of the navigator's screen; until a page is built its
-// route shows a placeholder naming it.
-const pendingPages = [
-  'Login',
-  'Signup',
-  'EmailVerification',
-  'ForgotPassword',
-  'Settings',
-  'ChangePassword',
-] as const;
+const pageNames = Object.keys(pages) as PushedPage[];
 
 function Pages() {
   const l10n = useAppLocalizations();
+  // Every pushed page gets the same title bar with its back control.
+  const header = (props: NativeStackHeaderProps) => (
+    <PageHeader
+      {...props}
+      transparent={pages[props.route.name as PushedPage]?.transparentBar ?? false}
+    />
+  );
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" options={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ header }}>
+      <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
-      {pendingPages.map((name) => (
-        <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
-          {() => <PlaceholderScreen name={name} />}
-        </Stack.Screen>
-      ))}
+      {pageNames.map((name) => {
+        const page = pages[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={page.screen}
+            options={{ title: page.title ? page.title(l10n) : l10n.appName }}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }
@@ -112,7 +131,7 @@ function ThemedApp() {
             <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
               <PaperProvider theme={theme}>
                 <WindowTitle />
-                <TitledNavigation theme={theme} />
+                <Navigation theme={theme} />
                 <ThemeFade
                   background={theme.components.pageBackground}
                   durationMs={themeTransitionMs}
@@ -129,12 +148,14 @@ function ThemedApp() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function TitledNavigation({ theme }: { theme: AppThemeData }) {
-  const appName = useAppLocalizations().appName;
+function Navigation({ theme }: { theme: AppThemeData }) {
+  useEscapeLeavesPage(navigationRef);
   return (
     <NavigationContainer
+      ref={navigationRef}
+      linking={pageLinking}
       theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => appName }}
+      documentTitle={{ enabled: false }}
     >
       <Pages />
     </NavigationContainer>

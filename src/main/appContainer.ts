@@ -16,6 +16,7 @@ import type { AppContainer } from '../presentation/appContext';
 import { AppFlagsNotifier } from '../presentation/providers/appFlags';
 import { AuthNotifier, type AuthRepo } from '../presentation/providers/authNotifier';
 import { ChatNotifier, type ChatRepo } from '../presentation/providers/chatNotifier';
+import { followConversationOwner } from '../presentation/providers/chatIdentity';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import { LanguageNotifier } from '../presentation/providers/languageNotifier';
 import { ThemeNotifier } from '../presentation/providers/themeNotifier';
@@ -38,6 +39,8 @@ const fitsAuth: (repo: AuthRepository) => AuthRepo = (repo) => repo;
 const fitsChat: (repo: ChatRepository) => ChatRepo = (repo) => repo;
 
 export function createAppContainer(overrides: AppContainerOverrides = {}): AppContainer {
+  // The process-wide store and client: the platform keeps one secure store, and
+  // a repository built without options still talks through the same client.
   const secureStorage = overrides.secureStorage ?? SecureStorage.instance;
   const apiClient = overrides.apiClient ?? ApiClient.instance;
   const openPreferences = overrides.openPreferences ?? (() => Preferences.open());
@@ -79,6 +82,8 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
     readAuthState: () => auth.state,
     haptic: () => HapticService.medium(),
   });
+  // The chat state drops a previous identity's conversations when another signs in.
+  followConversationOwner(auth, chat);
   const flags = new AppFlagsNotifier();
 
   return {

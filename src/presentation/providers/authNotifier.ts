@@ -7,6 +7,7 @@ import type { SecureKey } from '../../core/storage/keys';
 import type { AuthResponse } from '../../data/models/authResponse';
 import type { User } from '../../data/models/user';
 import type { DeviceUtils } from './deviceUtils';
+import { clearPendingClaim } from './pendingClaim';
 
 /** Who is using the app: nobody, a guest device or a signed-in user. */
 export class AuthState {
@@ -328,6 +329,7 @@ export class AuthNotifier {
       await this._clearCredentials();
       const prefs = await this._deps.openPreferences();
       await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
+      await clearPendingClaim(prefs);
       this._publishSession(new AuthState());
       log('[AuthProvider] Session cleared successfully');
     } catch (error) {

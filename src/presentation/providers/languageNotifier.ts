@@ -3,11 +3,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { detectDeviceLanguageCode, isRTL } from '../../core/constants/languageCodes';
+import { PreferenceTexts } from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import type { TextDirection } from '../../core/utils/textDirection';
 import type { OpenPreferences } from './preferencesStore';
-
-export const preferredLanguageKey = 'preferred_language';
 
 const fallbackCode = 'en-US';
 
@@ -118,10 +117,10 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
         this._setCode(auth.user.preferredLanguage);
         return;
       }
-      let code = preferences.getString(preferredLanguageKey);
+      let code = preferences.getString(PreferenceTexts.preferredLanguage);
       if (code === null) {
         code = this._detectDeviceLanguageCode();
-        await preferences.setString(preferredLanguageKey, code);
+        await preferences.setString(PreferenceTexts.preferredLanguage, code);
       }
       this._setCode(code);
     } catch {
@@ -137,7 +136,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   async changeLanguage(code: string): Promise<void> {
     this._setCode(code);
     const preferences = await this._openPreferences();
-    await preferences.setString(preferredLanguageKey, code);
+    await preferences.setString(PreferenceTexts.preferredLanguage, code);
     if (!this._auth.state.isAuthenticated) return;
     try {
       const user = await this._userRepository.updateProfile(code);

@@ -25,20 +25,20 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
   const insets = useSafeAreaInsets();
   const dark = theme.dark;
   // Taken once: a later focus handle is not picked up.
-  const [_focusNode] = useState(() => focusNode);
+  const [inputRef] = useState(() => focusNode);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const _hasText = trimWhiteSpace(text) !== '';
+  const hasText = trimWhiteSpace(text) !== '';
   // The field grows with its text up to a share of the window, then scrolls.
   const window = useWindowDimensions();
-  const fieldHeight = useMessageFieldHeight(_focusNode, text, window.height);
+  const fieldHeight = useMessageFieldHeight(inputRef, text, window.height);
 
   // A disabled field cannot hold the focus.
   useEffect(() => {
-    if (!enabled) _focusNode.current?.blur();
-  }, [enabled, _focusNode]);
+    if (!enabled) inputRef.current?.blur();
+  }, [enabled, inputRef]);
 
-  const _handleSend = () => {
+  const handleSend = () => {
     const trimmed = trimWhiteSpace(text);
     if (trimmed === '') return;
     if (!enabled) return;
@@ -46,7 +46,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
     setText('');
   };
 
-  const active = _hasText && enabled;
+  const active = hasText && enabled;
   const border = focused ? (dark ? '#FFFFFF' : '#000000') : dark ? '#333333' : '#DDDDDD';
   return (
     <View
@@ -62,7 +62,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
     >
       <View style={styles.row}>
         <TextInput
-          ref={_focusNode}
+          ref={inputRef}
           testID="message-input-field"
           value={text}
           onChangeText={setText}
@@ -72,15 +72,15 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
           multiline
           autoCapitalize="sentences"
           submitBehavior="newline"
-          onSubmitEditing={_handleSend}
+          onSubmitEditing={handleSend}
           onKeyPress={(event) => {
-            if (sendsOnKey(event)) _handleSend();
+            if (sendsOnKey(event)) handleSend();
           }}
           onContentSizeChange={fieldHeight.onContentSizeChange}
           scrollEnabled={fieldHeight.scrolls}
           onFocus={() => {
             if (enabled) setFocused(true);
-            else _focusNode.current?.blur();
+            else inputRef.current?.blur();
           }}
           onBlur={() => setFocused(false)}
           style={[
@@ -102,7 +102,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
             accessibilityLabel={l10n.send}
             accessibilityState={{ disabled: !active }}
             disabled={!active}
-            onPress={_handleSend}
+            onPress={handleSend}
             style={[styles.send, active ? styles.sendActive : styles.sendInactive]}
           >
             <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />

@@ -36,7 +36,7 @@ export type DialogHandle<T> = OverlayHandle<T>;
 
 type DialogEntry = OverlayEntry<DialogOptions<unknown>>;
 
-/** The open dialogs; the overlay layer draws them above the sheets. */
+/** The open dialogs; module-wide like the sheets and snack bars: one overlay layer serves the app. */
 export const dialogStack = createOverlayStack<DialogOptions<unknown>>();
 
 export function showAppDialog<T>(options: DialogOptions<T>): DialogHandle<T> {
@@ -68,6 +68,11 @@ export function showConfirmationDialog({
       { label: confirmLabel, value: true, color: confirmColor },
     ],
   }).result;
+}
+
+/** Whether a dialog is up (a key meant for the page underneath is then not the page's). */
+export function isAnyDialogOpen(): boolean {
+  return dialogStack.entries().length > 0;
 }
 
 /** Closes every open dialog without an answer (tests, a reset of the app). */

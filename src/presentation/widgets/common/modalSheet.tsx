@@ -44,11 +44,16 @@ export function useModalSheet(): ModalSheetContextValue {
 
 type SheetEntry = OverlayEntry<ModalSheetOptions>;
 
+// Module-wide like the dialogs: one overlay layer serves the whole app.
 const sheetStack = createOverlayStack<ModalSheetOptions>();
 
 /** Resolves to the value the sheet closed with, or null when dismissed. */
 export function showModalBottomSheet<T = unknown>(options: ModalSheetOptions): Promise<T | null> {
   return sheetStack.open<T>(options).result;
+}
+
+export function isAnyModalSheetOpen(): boolean {
+  return sheetStack.entries().length > 0;
 }
 
 /** Closes every open sheet without an answer. */
