@@ -1,6 +1,7 @@
 // Expo's Metro set-up, with WebAssembly modules as assets: the web Lottie
 // player's module is bundled and served with the app instead of being fetched
 // from a public CDN.
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,6 +27,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// The EXPO_PUBLIC_* settings are compiled into the transformed modules, but
+// Metro's cache key does not include them: key it on their values, so a changed
+// setting always reaches the bundle.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
 // The browser tests' build: a web module with a `NAME.testHooks.web.ts` beside it
 // is replaced by that file, which lets tests install fakes. Chosen at resolution,

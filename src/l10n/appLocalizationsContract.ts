@@ -190,6 +190,7 @@ export const textKeys = [
   'back',
   'showPassword',
   'hidePassword',
+  'someConversationsNotDeleted',
 ] as const;
 
 /** Keys whose member builds a text around one value. */
@@ -646,6 +647,10 @@ export interface AppTexts {
   readonly hidePassword: string;
   /** name of each of the six verification-code boxes, with its position */
   verificationCodeDigit(position: number): string;
+
+  // Data actions
+  /** snack bar when the service still lists conversations whose deletion it had confirmed */
+  readonly someConversationsNotDeleted: string;
 }
 
 /**

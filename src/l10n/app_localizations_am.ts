@@ -220,6 +220,7 @@ export const amTexts: AppTexts = {
   showPassword: 'የይለፍ ቃል አሳይ',
   hidePassword: 'የይለፍ ቃል ደብቅ',
   verificationCodeDigit: (position) => 'አሃዝ ' + position + ' ከ6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

@@ -231,6 +231,7 @@ export const asTexts: AppTexts = {
   showPassword: 'পাছৱৰ্ড দেখুৱাওক',
   hidePassword: 'পাছৱৰ্ড লুকুৱাওক',
   verificationCodeDigit: (position) => 'অংক ' + position + ', মুঠ ৬',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAs extends AppLocalizations {

@@ -231,6 +231,7 @@ export const azTexts: AppTexts = {
   showPassword: 'Şifrəni göstər',
   hidePassword: 'Şifrəni gizlət',
   verificationCodeDigit: (position) => 'Rəqəm ' + position + ', cəmi 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAz extends AppLocalizations {

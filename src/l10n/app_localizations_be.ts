@@ -233,6 +233,7 @@ export const beTexts: AppTexts = {
   showPassword: 'Паказаць пароль',
   hidePassword: 'Схаваць пароль',
   verificationCodeDigit: (position) => 'Лічба ' + position + ' з 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBe extends AppLocalizations {

@@ -233,6 +233,7 @@ export const bgTexts: AppTexts = {
   showPassword: 'Покажи паролата',
   hidePassword: 'Скрий паролата',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' от 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBg extends AppLocalizations {

@@ -230,6 +230,7 @@ export const bsTexts: AppTexts = {
   showPassword: 'Prikaži lozinku',
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBs extends AppLocalizations {

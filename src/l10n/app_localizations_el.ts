@@ -235,6 +235,7 @@ export const elTexts: AppTexts = {
   showPassword: 'Εμφάνιση κωδικού πρόσβασης',
   hidePassword: 'Απόκρυψη κωδικού πρόσβασης',
   verificationCodeDigit: (position) => 'Ψηφίο ' + position + ' από 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEl extends AppLocalizations {

@@ -232,6 +232,7 @@ export const enTexts: AppTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   verificationCodeDigit: (position) => 'Digit ' + position + ' of 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** The English table; no other table derives from it. */

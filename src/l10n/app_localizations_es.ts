@@ -233,6 +233,7 @@ export const esTexts: AppTexts = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEs extends AppLocalizations {

@@ -232,6 +232,7 @@ export const euTexts: AppTexts = {
   showPassword: 'Erakutsi pasahitza',
   hidePassword: 'Ezkutatu pasahitza',
   verificationCodeDigit: (position) => '6 digitutik ' + position + '. digitua',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEu extends AppLocalizations {

@@ -233,6 +233,7 @@ export const faTexts: AppTexts = {
   showPassword: 'نمایش رمز عبور',
   hidePassword: 'پنهان کردن رمز عبور',
   verificationCodeDigit: (position) => 'رقم ' + position + ' از ۶',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsFa extends AppLocalizations {

@@ -231,6 +231,7 @@ export const gswTexts: AppTexts = {
   showPassword: 'Passwort aazeige',
   hidePassword: 'Passwort verstecke',
   verificationCodeDigit: (position) => 'Ziffere ' + position + ' vo 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

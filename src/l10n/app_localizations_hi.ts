@@ -224,6 +224,7 @@ export const hiTexts: AppTexts = {
   showPassword: 'पासवर्ड दिखाएँ',
   hidePassword: 'पासवर्ड छिपाएँ',
   verificationCodeDigit: (position) => 'अंक ' + position + ', कुल 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHi extends AppLocalizations {

@@ -227,6 +227,7 @@ export const hrTexts: AppTexts = {
   showPassword: 'Prikaži lozinku',
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Znamenka ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHr extends AppLocalizations {

@@ -232,6 +232,7 @@ export const isTexts: AppTexts = {
   showPassword: 'Sýna lykilorð',
   hidePassword: 'Fela lykilorð',
   verificationCodeDigit: (position) => 'Tölustafur ' + position + ' af 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsIs extends AppLocalizations {

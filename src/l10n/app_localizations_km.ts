@@ -224,6 +224,7 @@ export const kmTexts: AppTexts = {
   showPassword: 'បង្ហាញពាក្យសម្ងាត់',
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
   verificationCodeDigit: (position) => 'ខ្ទង់ទី ' + position + ' នៃ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKm extends AppLocalizations {

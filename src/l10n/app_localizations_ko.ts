@@ -223,6 +223,7 @@ export const koTexts: AppTexts = {
   showPassword: '비밀번호 표시',
   hidePassword: '비밀번호 숨기기',
   verificationCodeDigit: (position) => '6자리 중 ' + position + '번째 자리',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKo extends AppLocalizations {

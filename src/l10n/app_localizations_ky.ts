@@ -230,6 +230,7 @@ export const kyTexts: AppTexts = {
   showPassword: 'Сырсөздү көрсөтүү',
   hidePassword: 'Сырсөздү жашыруу',
   verificationCodeDigit: (position) => 'Сан ' + position + ', бардыгы 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

@@ -235,6 +235,7 @@ export const lvTexts: AppTexts = {
   showPassword: 'Rādīt paroli',
   hidePassword: 'Slēpt paroli',
   verificationCodeDigit: (position) => 'Cipars ' + position + ' no 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsLv extends AppLocalizations {

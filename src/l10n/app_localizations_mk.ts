@@ -231,6 +231,7 @@ export const mkTexts: AppTexts = {
   showPassword: 'Прикажи ја лозинката',
   hidePassword: 'Скриј ја лозинката',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' од 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMk extends AppLocalizations {

@@ -228,6 +228,7 @@ export const mrTexts: AppTexts = {
   showPassword: 'पासवर्ड दाखवा',
   hidePassword: 'पासवर्ड लपवा',
   verificationCodeDigit: (position) => 'अंक ' + position + ', एकूण 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

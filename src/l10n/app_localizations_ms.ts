@@ -231,6 +231,7 @@ export const msTexts: AppTexts = {
   showPassword: 'Tunjukkan kata laluan',
   hidePassword: 'Sembunyikan kata laluan',
   verificationCodeDigit: (position) => 'Digit ' + position + ' daripada 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMs extends AppLocalizations {

@@ -232,6 +232,7 @@ export const nlTexts: AppTexts = {
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
   verificationCodeDigit: (position) => 'Cijfer ' + position + ' van 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsNl extends AppLocalizations {

@@ -228,6 +228,7 @@ export const paTexts: AppTexts = {
   showPassword: 'ਪਾਸਵਰਡ ਦਿਖਾਓ',
   hidePassword: 'ਪਾਸਵਰਡ ਲੁਕਾਓ',
   verificationCodeDigit: (position) => 'ਅੰਕ ' + position + ', ਕੁੱਲ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {

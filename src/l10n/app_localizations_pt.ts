@@ -231,6 +231,7 @@ export const ptTexts: AppTexts = {
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',
   verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** European Portuguese: the texts it words differently from the pt table. */

@@ -236,6 +236,7 @@ export const roTexts: AppTexts = {
   showPassword: 'Afișează parola',
   hidePassword: 'Ascunde parola',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' din 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsRo extends AppLocalizations {

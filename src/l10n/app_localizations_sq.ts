@@ -233,6 +233,7 @@ export const sqTexts: AppTexts = {
   showPassword: 'Shfaq fjalëkalimin',
   hidePassword: 'Fshih fjalëkalimin',
   verificationCodeDigit: (position) => 'Shifra ' + position + ' nga 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSq extends AppLocalizations {

@@ -231,6 +231,7 @@ export const srTexts: AppTexts = {
   showPassword: 'Prikaži lozinku',
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** Serbian in the sr_Latn wording: the texts it words differently from the sr table. */

@@ -233,6 +233,7 @@ export const swTexts: AppTexts = {
   showPassword: 'Onyesha nenosiri',
   hidePassword: 'Ficha nenosiri',
   verificationCodeDigit: (position) => 'Tarakimu ya ' + position + ' kati ya 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSw extends AppLocalizations {

@@ -231,6 +231,7 @@ export const taTexts: AppTexts = {
   showPassword: 'கடவுச்சொல்லைக் காட்டு',
   hidePassword: 'கடவுச்சொல்லை மறை',
   verificationCodeDigit: (position) => 'இலக்கம் ' + position + ', மொத்தம் 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsTa extends AppLocalizations {

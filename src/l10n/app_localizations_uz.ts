@@ -231,6 +231,7 @@ export const uzTexts: AppTexts = {
   showPassword: 'Parolni ko‘rsatish',
   hidePassword: 'Parolni yashirish',
   verificationCodeDigit: (position) => 'Raqam ' + position + ', jami 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsUz extends AppLocalizations {

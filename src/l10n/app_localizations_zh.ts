@@ -219,6 +219,7 @@ export const zhTexts: AppTexts = {
   showPassword: '显示密码',
   hidePassword: '隐藏密码',
   verificationCodeDigit: (position) => '第 ' + position + ' 位，共 6 位',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** Traditional Chinese: the texts it words differently from the zh table. */

@@ -235,6 +235,7 @@ export const zuTexts: AppTexts = {
   showPassword: 'Bonisa iphasiwedi',
   hidePassword: 'Fihla iphasiwedi',
   verificationCodeDigit: (position) => 'Idijithi ' + position + ' kwezi-6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsZu extends AppLocalizations {

@@ -51,6 +51,8 @@ const guestState = new AuthState(null, false, false, true, 'device-9');
 class FakeService {
   sessions: string[] = [];
   failDeleteOf = new Set<string>();
+  /** Confirmed but kept: the service answers success and goes on listing them. */
+  keepOnDelete = new Set<string>();
   overrides = new Map<string, FakeReply>();
   guestPreferences: Record<string, unknown> = {};
   onboardingUser: Record<string, unknown> = {};
@@ -70,7 +72,9 @@ class FakeService {
       if (this.failDeleteOf.has(id)) {
         return { status: 500, body: { error: 'internal', message: 'Database unavailable' } };
       }
-      this.sessions = this.sessions.filter((listed) => listed !== id);
+      if (!this.keepOnDelete.has(id)) {
+        this.sessions = this.sessions.filter((listed) => listed !== id);
+      }
       return { status: 200, body: { message: 'deleted' } };
     }
     if (key === 'GET /api/v1/anonymous/preferences') {
@@ -590,6 +594,20 @@ describe('delete history', () => {
     expect(s.chat.state.currentSession).toBeNull();
     expect(s.chat.state.messages).toEqual([]);
     expect(snackBars()).toEqual([{ text: enTexts.allConversationsDeleted, color: green }]);
+  });
+
+  test('a conversation still listed after its deletion was confirmed ends the walk with a notice, not success', async () => {
+    const service = new FakeService();
+    service.sessions = Array.from({ length: 60 }, (_, i) => `s${i + 1}`);
+    service.keepOnDelete.add('s2');
+    const s = await setup(accountState(), { service });
+    await act(() => s.chat.loadSessions());
+    await confirmDeletion();
+    // One round of the first page, one of the page after it, which lists s2 again.
+    expect(deletes(s)).toEqual(Array.from({ length: 50 }, (_, i) => `s${i + 1}`));
+    expect(service.sessions).toEqual(['s2', ...Array.from({ length: 10 }, (_, i) => `s${i + 51}`)]);
+    expect(snackBars()).toEqual([{ text: enTexts.someConversationsNotDeleted, color: red }]);
+    expect(screen.queryByTestId('settings-progress')).toBeNull();
   });
 
   test('a failing deletion stops the walk and reports the translated error, not success', async () => {
