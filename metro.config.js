@@ -3,10 +3,30 @@
 // from a public CDN.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// On the web, Paper's own texts go through a module that aligns them with the
+// interface direction (the browser has no platform right-to-left mirroring).
+const paperText =
+  /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]Typography[\\/]Text\.js$/;
+const directionalText = path.join(__dirname, 'src', 'core', 'utils', 'paperText.web.tsx');
+const base = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (base ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    paperText.test(resolved.filePath) &&
+    context.originModulePath !== directionalText
+  ) {
+    return { type: 'sourceFile', filePath: directionalText };
+  }
+  return resolved;
+};
 
 // The EXPO_PUBLIC_* settings are compiled into the transformed modules, but
 // Metro's cache key does not include them: key it on their values, so a changed

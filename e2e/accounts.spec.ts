@@ -304,8 +304,12 @@ for (const win of windows) {
       await page.getByTestId('sign-in-email-button').click();
       await page.getByTestId('page-language-button').last().click();
       await expect(page.getByTestId('language-sheet')).toBeVisible();
+      // Escape closes the sheet, and only the sheet.
       await page.keyboard.press('Escape');
+      await expect(page.getByTestId('language-sheet')).toHaveCount(0);
       await expect(page.getByTestId('login-screen')).toBeVisible();
+      await page.getByTestId('page-language-button').last().click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
       await page.getByTestId('modal-sheet-barrier').click({ position: { x: 10, y: 10 } });
       await expect(page.getByTestId('language-sheet')).toHaveCount(0);
 

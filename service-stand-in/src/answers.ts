@@ -89,6 +89,23 @@ const topics: Topic[] = [
       '```',
   },
   {
+    words: ['timeline', 'wide', 'journeys'],
+    subject: "Paul's Journeys",
+    answer:
+      "Paul's travels in Acts, side by side:\n\n" +
+      '| Journey | Years (about) | Start | Companions | Main cities | Letters from it | Acts | Ends in |\n' +
+      '|---|---|---|---|---|---|---|---|\n' +
+      '| First | 46-48 | Antioch | Barnabas, John Mark | Paphos, Iconium, Lystra, Derbe | Galatians | 13-14 | Antioch |\n' +
+      '| Second | 49-52 | Antioch | Silas, Timothy, Luke | Philippi, Thessalonica, Athens, Corinth | 1 and 2 Thessalonians | 15:36-18:22 | Antioch |\n' +
+      '| Third | 53-57 | Antioch | Timothy, Titus | Ephesus, Macedonia, Corinth, Miletus | 1 and 2 Corinthians, Romans | 18:23-21:16 | Jerusalem |\n' +
+      '| To Rome | 59-60 | Caesarea | Luke, Aristarchus | Crete, Malta, Rome | Ephesians, Philippians, Colossians, Philemon | 27-28 | Rome |\n\n' +
+      'A map of the routes:\n\n' +
+      '![Map of the journeys](https://maps.example.org/pauls-journeys.png)\n\n' +
+      '```\n' +
+      'Acts 13:2-3  "Separate me Barnabas and Saul for the work whereunto I have called them." And when they had fasted and prayed, they sent them away.\n' +
+      '```',
+  },
+  {
     words: ['دعا', 'نماز', 'خدا', 'ایمان'],
     subject: 'دعا و گفتگو با خدا',
     answer:

@@ -343,6 +343,35 @@ function registerTestRoutes(
     return settingsJson();
   });
 
+  // A guest's (device_id) or an account's (email) conversation with the given messages, oldest
+  // first, each already answered: long conversations without streaming every answer.
+  app.post(`${prefix}/conversations`, async (request, reply) => {
+    const b = v.body(request.body);
+    const user = b.email === undefined ? null : (store.userByEmail(v.email(b)) ?? null);
+    if (b.email !== undefined && user === null) throw notFound('not_found', 'No such account');
+    const deviceId = user === null ? v.deviceId(b) : null;
+    if (!Array.isArray(b.messages) || b.messages.length === 0 || b.messages.length > 5_000) {
+      throw badRequest('messages must be a list of 1 to 5000 messages');
+    }
+    const messages = b.messages.map((entry) => {
+      const m = v.body(entry);
+      const role: 'user' | 'assistant' | null =
+        m.role === 'user' || m.role === 'assistant' ? m.role : null;
+      if (role === null) throw badRequest('role must be user or assistant');
+      return { role, content: v.text(m, 'content') };
+    });
+    const session = store.addSession(
+      { userId: user?.id ?? null, deviceId },
+      v.optionalText(b, 'title', 200) ?? '',
+    );
+    const start = ctx.now() - messages.length * 1_000;
+    messages.forEach((message, index) => {
+      store.addMessage(session, message.role, message.content, { at: iso(start + index * 1_000) });
+    });
+    for (const message of session.messages) message.answered = true;
+    return reply.code(201).send({ session_id: session.id, count: session.messages.length });
+  });
+
   // Ends the access tokens now (of one account, or of all), as if their lifetime had passed.
   app.post(`${prefix}/expire-access-tokens`, async (request) => {
     const b = v.body(request.body);

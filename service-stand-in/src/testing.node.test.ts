@@ -431,3 +431,52 @@ describe('accounts made by a test', () => {
     expect((await s.call('POST', '/__stand-in/accounts', { body })).status).toBe(409);
   });
 });
+
+describe('seeded conversations', () => {
+  test("a guest's long conversation is listed and read back in order, every question answered", async () => {
+    const { deviceId, deviceToken } = await s.guest();
+    const messages = Array.from({ length: 300 }, (_, i) => ({
+      role: i % 2 === 0 ? 'user' : 'assistant',
+      content: `message ${i}`,
+    }));
+    const seeded = await s.call('POST', '/__stand-in/conversations', {
+      body: { device_id: deviceId, title: 'Long', messages },
+    });
+    expect(seeded.status).toBe(201);
+    expect(seeded.body.count).toBe(300);
+    const list = await s.call(
+      'GET',
+      `/api/v1/anonymous/sessions?device_id=${deviceId}&device_token=${deviceToken}`,
+    );
+    expect(list.body.sessions.map((session: { title: string }) => session.title)).toEqual(['Long']);
+    const history = await s.call('GET', `/api/v1/chat/history/${seeded.body.session_id}`);
+    expect(history.body.messages.map((m: { content: string }) => m.content)).toEqual(
+      messages.map((m) => m.content),
+    );
+    // Nothing is left to answer.
+    const stream = await fetch(
+      s.url('/api/v1/chat/stream', {
+        session_id: seeded.body.session_id,
+        message: 'message 298',
+        device_id: deviceId,
+        device_token: deviceToken,
+      }),
+    );
+    expect(stream.status).toBe(409);
+  });
+
+  test.each([
+    ['no messages', { device_id: crypto.randomUUID(), messages: [] }],
+    [
+      'an unknown role',
+      { device_id: crypto.randomUUID(), messages: [{ role: 'system', content: 'x' }] },
+    ],
+    [
+      'an unknown account',
+      { email: 'nobody@example.com', messages: [{ role: 'user', content: 'x' }] },
+    ],
+  ])('%s is refused', async (_name, body) => {
+    const reply = await s.call('POST', '/__stand-in/conversations', { body });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+  });
+});

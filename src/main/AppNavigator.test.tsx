@@ -7,6 +7,7 @@ import { AppContainerProvider, type AppContainer } from '../presentation/appCont
 import { AppFlagsNotifier } from '../presentation/providers/appFlags';
 import { AuthState, type AuthNotifier } from '../presentation/providers/authNotifier';
 import type { ChatNotifier } from '../presentation/providers/chatNotifier';
+import { EnglishTexts } from '../test-support/englishTexts';
 import { MemoryPreferences } from '../test-support/memoryPreferences';
 import { createTestContainer } from '../test-support/testContainer';
 import { userJson } from '../test-support/fixtures';
@@ -167,9 +168,11 @@ describe('AppNavigator', () => {
       }),
     );
     return (
-      <AppContainerProvider container={container}>
-        <AppNavigator />
-      </AppContainerProvider>
+      <EnglishTexts>
+        <AppContainerProvider container={container}>
+          <AppNavigator />
+        </AppContainerProvider>
+      </EnglishTexts>
     );
   }
 

@@ -127,7 +127,8 @@ function ThemedApp() {
       <KeyboardProvider>
         <SafeAreaProvider>
           <Localizations locale={locale} supportedLocales={supportedLocales}>
-            <Directionality textDirection={textDirection}>
+            {/* Outside Paper's provider, so its overlays take the direction too. */}
+            <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
               <PaperProvider theme={theme}>
                 <WindowTitle />
                 <Navigation theme={theme} />

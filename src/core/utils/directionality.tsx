@@ -1,20 +1,30 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { applyPlatformDirection, directionRootProps } from './platformDirection';
 import type { TextDirection } from './textDirection';
 
 const DirectionalityContext = createContext<TextDirection>('ltr');
 
 export interface DirectionalityProps {
   textDirection: TextDirection;
+  /** The interface language, for the page's own language mark on the web. */
+  locale?: string;
   children: ReactNode;
 }
 
 /** Lays out everything below it in the given direction and tells components which one it is. */
-export function Directionality({ textDirection, children }: DirectionalityProps) {
+export function Directionality({ textDirection, locale, children }: DirectionalityProps) {
+  // Before the children draw, so they read the new direction in this same pass.
+  applyPlatformDirection(textDirection, locale);
   return (
     <DirectionalityContext.Provider value={textDirection}>
-      <View style={[styles.fill, { direction: textDirection }]}>{children}</View>
+      <View
+        {...directionRootProps(textDirection)}
+        style={[styles.fill, { direction: textDirection }]}
+      >
+        {children}
+      </View>
     </DirectionalityContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config/appConfig';
@@ -25,6 +25,7 @@ import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
+import { AppTooltip } from '../../widgets/common/AppTooltip';
 
 const accent = AppColors.accent;
 const buttonHeight = 50;
@@ -131,7 +132,7 @@ function _buildContent(
   return (
     <View style={styles.column}>
       <View style={styles.languageButton}>
-        <Tooltip title={languageLabel}>
+        <AppTooltip title={languageLabel}>
           <IconButton
             testID="welcome-language-button"
             accessibilityLabel={languageLabel}
@@ -139,7 +140,7 @@ function _buildContent(
             iconColor={theme.components.iconColor}
             onPress={actions.openLanguagePicker}
           />
-        </Tooltip>
+        </AppTooltip>
       </View>
 
       <View style={styles.header}>

@@ -1,10 +1,13 @@
-import { Appbar, Tooltip } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useChat } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
 import { appIconSource } from '../../widgets/common/appIcons';
+import { AppTooltip } from '../../widgets/common/AppTooltip';
+import { controlNames } from '../../widgets/common/controlNames';
 
 const selectHasSession = (state: ChatState) => state.currentSession !== null;
 
@@ -23,7 +26,7 @@ function NewChatAction({
   onPress: () => void;
 }) {
   return (
-    <Tooltip title={tooltip}>
+    <AppTooltip title={tooltip}>
       <Appbar.Action
         testID="chat-new-chat"
         icon={appIconSource('add')}
@@ -31,7 +34,7 @@ function NewChatAction({
         accessibilityLabel={tooltip}
         onPress={onPress}
       />
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -59,9 +62,11 @@ export function ChatAppBar({ onOpenMenu, onNewChat }: ChatAppBarProps) {
             testID="chat-menu-button"
             icon={appIconSource('menu')}
             color={appBar.foregroundColor}
+            accessibilityLabel={controlNames(l10n).menu}
             onPress={onOpenMenu}
           />
-          <Appbar.Content title="" />
+          {/* No title here: a spacer, not an empty heading. */}
+          <View style={styles.spacer} />
         </>
       ) : (
         <Appbar.Content title={l10n.chats} color={appBar.foregroundColor} />
@@ -72,3 +77,5 @@ export function ChatAppBar({ onOpenMenu, onNewChat }: ChatAppBarProps) {
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({ spacer: { flex: 1 } });

@@ -11,6 +11,7 @@ import type { ChatState } from '../../providers/chatNotifier';
 import { anyInputFocused } from '../../widgets/chat/focusedInput';
 import { MessageInput } from '../../widgets/chat/MessageInput';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
+import { useModalBehaviour } from '../../widgets/common/modalBehaviour';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
 import { ChatAppBar } from './ChatAppBar';
 import { ChatEmptyState } from './ChatEmptyState';
@@ -21,6 +22,7 @@ import { useFollowAnswer } from './useFollowAnswer';
 
 export const sidePanelWidth = 320;
 const modalDrawerWidth = 304;
+const drawerScrimMin = 56;
 
 const selectMessages = (state: ChatState) => state.messages;
 const selectIsStreaming = (state: ChatState) => state.isStreaming;
@@ -39,6 +41,29 @@ function useRefocusAfterAnswer(input: React.RefObject<TextInput | null>) {
         });
       }),
     [chat, input],
+  );
+}
+
+/**
+ * The modal drawer's content: a dialog while open (Escape closes it, the page
+ * below is hidden), and out of the keyboard's and assistive technology's reach
+ * while closed.
+ */
+function ModalDrawerContent({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const content = useRef<View>(null);
+  useModalBehaviour(content, { open, onEscape: onClose, hiddenWhenClosed: true });
+  return (
+    <View ref={content} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 
@@ -152,16 +177,24 @@ export function ChatScreen() {
   } else {
     page = (
       <Drawer
+        // A closed drawer waits beside the page: it must not widen it.
+        style={styles.drawerRoot}
         open={drawer.open}
         onOpen={drawer.openDrawer}
         onClose={drawer.closeDrawer}
         drawerType="front"
         direction={textDirection}
-        drawerStyle={styles.modalDrawer}
+        // Never wider than the window, also when zoomed in: the scrim stays a way back.
+        drawerStyle={[
+          styles.modalDrawer,
+          { width: Math.min(modalDrawerWidth, size.width - drawerScrimMin) },
+        ]}
         renderDrawerContent={() => (
-          <DrawerControlProvider value={drawer.control}>
-            <SessionDrawer key={drawer.generation} onNewChat={onNewChat} />
-          </DrawerControlProvider>
+          <ModalDrawerContent open={drawer.open} onClose={drawer.closeDrawer}>
+            <DrawerControlProvider value={drawer.control}>
+              <SessionDrawer key={drawer.generation} onNewChat={onNewChat} />
+            </DrawerControlProvider>
+          </ModalDrawerContent>
         )}
       >
         <View style={pageStyle}>
@@ -186,5 +219,6 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   sidePanel: { width: sidePanelWidth },
   panelDivider: { width: 1, backgroundColor: '#333333' },
+  drawerRoot: { flex: 1, overflow: 'hidden' },
   modalDrawer: { width: modalDrawerWidth, backgroundColor: 'transparent' },
 });

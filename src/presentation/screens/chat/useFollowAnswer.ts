@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { ChatNotifier, ChatState } from '../../providers/chatNotifier';
+import { watchUserScrollInput } from './userScrollInput';
 
 /** Within this distance of the end, the list follows a streaming answer. */
 export const followThreshold = 100;
@@ -20,6 +21,24 @@ export const forcedScrollDelayMs = 100;
 export const scrollDurationMs = 300;
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/** What moved the list: the reader (wheel, keys, scroll bar, drag), or the list itself. */
+export type ScrollCause = 'user' | 'list';
+
+/**
+ * Whether the list follows the answer after a scroll: back within the threshold
+ * of the end it always does; further away only the reader's own move stops it,
+ * never the list's own animation lagging behind a tall chunk.
+ */
+export function followsAfterScroll(
+  position: { offset: number; contentHeight: number; viewportHeight: number },
+  cause: ScrollCause,
+  following: boolean,
+): boolean {
+  const maxExtent = Math.max(0, position.contentHeight - position.viewportHeight);
+  if (position.offset >= maxExtent - followThreshold) return true;
+  return cause === 'user' ? false : following;
+}
 
 interface ScrollMetrics {
   offset: number;
@@ -61,6 +80,16 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
     followingRef.current = value;
     setFollowingState(value);
   }, []);
+  // The reader touched the list since the list last scrolled by itself.
+  const userInput = useRef(false);
+  // Until the reader moves, the list keeps to its real end as rows are drawn
+  // (a conversation just opened, a send): the end of the rows drawn so far is
+  // not the end of the conversation.
+  const pinned = useRef(false);
+  const unwatch = useRef<(() => void) | null>(null);
+  // The reader's move away has started but its scrolling has not shown yet: a
+  // scroll event still at the end is the list's own, from before the move.
+  const leaving = useRef(false);
 
   // The eased scroll: an animated offset whose every value is applied to the list.
   const [offset] = useState(() => new Animated.Value(0));
@@ -84,6 +113,8 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
       const m = metrics.current;
       if (!listRef.current || !m.attached) return;
       if (!followingRef.current && !force) return;
+      userInput.current = false;
+      leaving.current = false;
       stop();
       offset.setValue(m.offset);
       const animation = Animated.timing(offset, {
@@ -102,14 +133,22 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
   );
 
   // However many chunks and layouts come in a frame, the answer is followed once, after it.
+  // Forced while the list is pinned to its end (the reader has not moved).
   const followFrame = useRef<number | null>(null);
-  const followAfterFrame = useCallback(() => {
-    if (followFrame.current !== null) return;
-    followFrame.current = requestAnimationFrame(() => {
-      followFrame.current = null;
-      scrollToEnd();
-    });
-  }, [scrollToEnd]);
+  const followForced = useRef(false);
+  const followAfterFrame = useCallback(
+    (force = false) => {
+      if (force) followForced.current = true;
+      if (followFrame.current !== null) return;
+      followFrame.current = requestAnimationFrame(() => {
+        followFrame.current = null;
+        const forced = followForced.current;
+        followForced.current = false;
+        scrollToEnd(forced);
+      });
+    },
+    [scrollToEnd],
+  );
   useEffect(
     () => () => {
       if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
@@ -121,7 +160,7 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
   useEffect(
     () =>
       chat.subscribe((state) => {
-        if (followingRef.current && streamingWithText(state)) followAfterFrame();
+        if (followingRef.current && streamingWithText(state)) followAfterFrame(pinned.current);
       }),
     [chat, followAfterFrame],
   );
@@ -133,8 +172,72 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
 
   // The list detaches when the empty state replaces it.
   useEffect(() => {
-    if (!listShown) metrics.current.attached = false;
+    if (listShown) return;
+    metrics.current.attached = false;
+    unwatch.current?.();
+    unwatch.current = null;
   }, [listShown]);
+
+  // Goes to the real end at once, and stays there while more rows are drawn.
+  const jumpToEnd = useCallback(() => {
+    const list = listRef.current;
+    if (!list || !metrics.current.attached) return;
+    stop();
+    userInput.current = false;
+    leaving.current = false;
+    list.scrollToEnd({ animated: false });
+  }, [stop]);
+
+  // A conversation opens at its newest message.
+  useEffect(
+    () =>
+      chat.subscribe((state, previous) => {
+        const opened =
+          state.messages !== previous.messages &&
+          state.messages.length > 0 &&
+          (previous.messages.length === 0 ||
+            state.currentSession?.id !== previous.currentSession?.id);
+        if (!opened) return;
+        pinned.current = true;
+        setFollowing(true);
+        requestAnimationFrame(jumpToEnd);
+      }),
+    [chat, jumpToEnd, setFollowing],
+  );
+
+  const markUserInput = useCallback(() => {
+    userInput.current = true;
+    pinned.current = false;
+  }, []);
+  // A move whose distance is known decides at once, before its smooth scroll runs.
+  const onIntent = useCallback(
+    (delta: number | null) => {
+      markUserInput();
+      if (delta === null) {
+        stop();
+        return;
+      }
+      const m = metrics.current;
+      const maxExtent = Math.max(0, m.contentHeight - m.viewportHeight);
+      const target = Math.min(maxExtent, Math.max(0, m.offset + delta));
+      const follows = followsAfterScroll(
+        { offset: target, contentHeight: m.contentHeight, viewportHeight: m.viewportHeight },
+        'user',
+        followingRef.current,
+      );
+      if (!follows) stop();
+      leaving.current = !follows;
+      if (follows !== followingRef.current) setFollowing(follows);
+    },
+    [markUserInput, setFollowing, stop],
+  );
+  useEffect(
+    () => () => {
+      unwatch.current?.();
+      unwatch.current = null;
+    },
+    [],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -143,9 +246,17 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
       m.offset = contentOffset.y;
       m.contentHeight = contentSize.height;
       m.viewportHeight = layoutMeasurement.height;
-      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-      const atEnd = contentOffset.y >= maxExtent - followThreshold;
-      if (atEnd !== followingRef.current) setFollowing(atEnd);
+      const cause: ScrollCause = userInput.current ? 'user' : 'list';
+      const follows = followsAfterScroll(
+        { offset: m.offset, contentHeight: m.contentHeight, viewportHeight: m.viewportHeight },
+        cause,
+        followingRef.current,
+      );
+      if (leaving.current) {
+        if (follows) return;
+        leaving.current = false;
+      }
+      if (follows !== followingRef.current) setFollowing(follows);
     },
     [setFollowing],
   );
@@ -153,19 +264,36 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current.contentHeight = height;
+      if (pinned.current && !streamingWithText(chat.state)) {
+        jumpToEnd();
+        return;
+      }
       // The new text is laid out now: the answer being followed moves on with it.
-      if (streamingWithText(chat.state)) followAfterFrame();
+      if (streamingWithText(chat.state)) followAfterFrame(pinned.current);
     },
-    [chat, followAfterFrame],
+    [chat, followAfterFrame, jumpToEnd],
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    metrics.current.viewportHeight = event.nativeEvent.layout.height;
-    metrics.current.attached = true;
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.viewportHeight = event.nativeEvent.layout.height;
+      metrics.current.attached = true;
+      if (!unwatch.current) {
+        const node = (
+          listRef.current as { getScrollableNode?: () => unknown } | null
+        )?.getScrollableNode?.();
+        if (node) unwatch.current = watchUserScrollInput(node, onIntent);
+      }
+      if (pinned.current) jumpToEnd();
+    },
+    [jumpToEnd, onIntent],
+  );
 
   // The user's own drag takes over from a scroll still animating.
-  const onScrollBeginDrag = stop;
+  const onScrollBeginDrag = useCallback(() => {
+    markUserInput();
+    stop();
+  }, [markUserInput, stop]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -179,6 +307,7 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
   const sendAndFollow = useCallback(
     async (send: () => Promise<void>) => {
       setFollowing(true);
+      pinned.current = true;
       try {
         await send();
       } finally {

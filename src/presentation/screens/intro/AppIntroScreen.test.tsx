@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppTheme } from '../../../core/theme/appTheme';
 import { animationAsset, type AnimationAssetName } from '../../assets';
+import { EnglishTexts } from '../../../test-support/englishTexts';
 import { AppContainerProvider } from '../../appContext';
 import { AppFlagsNotifier } from '../../providers/appFlags';
 import { createTestContainer } from '../../../test-support/testContainer';
@@ -91,6 +92,7 @@ async function renderIntro(size: readonly [number, number] = phone, theme = AppT
         <AppIntroScreen />
       </PaperProvider>
     </AppContainerProvider>,
+    { wrapper: EnglishTexts },
   );
 }
 
@@ -356,6 +358,7 @@ test("without a store of its own the intro writes the app's preferences", async 
     <AppContainerProvider container={createTestContainer({ flags })}>
       <AppIntroScreen />
     </AppContainerProvider>,
+    { wrapper: EnglishTexts },
   );
   await tap();
   expect(await AsyncStorage.getItem('app_intro_completed')).toBe('true');

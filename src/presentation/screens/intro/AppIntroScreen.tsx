@@ -12,6 +12,8 @@ import {
   usePortraitLock,
 } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { controlNames } from '../../widgets/common/controlNames';
 import { IntroAnimation } from '../../widgets/common/IntroAnimation';
 import { animationDurationMs, animationFrames } from '../../widgets/common/introAnimation.types';
 import { animationAsset, type AnimationAssetName } from '../../assets';
@@ -33,6 +35,7 @@ const accent = AppColors.accent;
  * the flag holder turns true.
  */
 export function AppIntroScreen() {
+  const l10n = useAppLocalizations();
   const { openPreferences, flags } = useAppContainer();
   const size = useWindowDimensions();
   const { dark } = useTheme();
@@ -105,6 +108,7 @@ export function AppIntroScreen() {
     <Pressable
       testID="intro-screen"
       accessibilityRole="button"
+      accessibilityLabel={controlNames(l10n).leaveIntro}
       onPress={() => void completeIntro()}
       style={[styles.screen, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]}
     >

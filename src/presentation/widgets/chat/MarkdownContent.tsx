@@ -1,14 +1,126 @@
-import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
-import { Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Fragment, isValidElement, memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
+import { directionRootProps } from '../../../core/utils/platformDirection';
 import type { TextDirection } from '../../../core/utils/textDirection';
+import { AppIcon } from '../common/appIcons';
 import { AnswerBlocks, GrowingAnswer } from './answerBlocks';
+import { imageHost, tableColumnWidths } from './markdownBlocks';
 
-/** Links are drawn as links but lead nowhere; nothing is selectable. */
+/** The text a rendered inline node shows, for sizing table columns. */
+function plainTextOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(plainTextOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return plainTextOf(node.props.children);
+  return '';
+}
+
+/**
+ * Links are drawn as links but lead nowhere; nothing is selectable. Images load
+ * nothing (an answer must not make the app call any address): they show their
+ * alternative text and the host they point to. Tables and code scroll sideways
+ * inside the bubble, so nothing in an answer widens the page.
+ */
 class AnswerRenderer extends Renderer {
   constructor() {
     super({ selectable: false });
+  }
+
+  override code(
+    text: string,
+    _language?: string,
+    containerStyle?: ViewStyle,
+    textStyle?: TextStyle,
+  ): ReactNode {
+    return (
+      <ScrollView
+        key={this.getKey()}
+        testID="markdown-code"
+        horizontal
+        style={answerStyles.scroller}
+        contentContainerStyle={containerStyle}
+      >
+        <View>
+          <Text selectable={false} style={textStyle}>
+            {text}
+          </Text>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  override table(
+    header: ReactNode[][],
+    rows: ReactNode[][][],
+    tableStyle?: ViewStyle,
+    rowStyle?: ViewStyle,
+    cellStyle?: ViewStyle,
+  ): ReactNode {
+    const widths = tableColumnWidths(
+      header.map((cell, column) => [
+        plainTextOf(cell),
+        ...rows.map((row) => plainTextOf(row[column] ?? null)),
+      ]),
+    );
+    const { borderWidth = 1, borderColor } = tableStyle ?? {};
+    // One line between cells: each cell draws its end and bottom edge, the table its start and top.
+    const cellLine = { borderColor, borderEndWidth: borderWidth, borderBottomWidth: borderWidth };
+    const tableLine = { borderColor, borderStartWidth: borderWidth, borderTopWidth: borderWidth };
+    const drawRow = (cells: ReactNode[], index: number, head: boolean) => (
+      <View key={index} style={[rowStyle, answerStyles.tableRow]}>
+        {widths.map((width, column) => (
+          <View
+            key={column}
+            style={[cellStyle, cellLine, { width }]}
+            accessibilityRole={head ? 'header' : undefined}
+          >
+            {cells[column] ?? null}
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <ScrollView
+        key={this.getKey()}
+        testID="markdown-table"
+        horizontal
+        style={answerStyles.scroller}
+      >
+        <View style={[answerStyles.table, tableLine]}>
+          {drawRow(header[0] === undefined ? [] : header, 0, true)}
+          {rows.map((row, index) => drawRow(row, index + 1, false))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  override image(uri: string, alt?: string, _style?: ImageStyle, title?: string): ReactNode {
+    const label = (alt || title || '').trim();
+    const host = imageHost(uri);
+    return (
+      <View
+        key={this.getKey()}
+        testID="markdown-image"
+        style={answerStyles.image}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label === '' ? host : `${label} (${host})`}
+      >
+        <AppIcon name="image" size={18} color="#9CA3AF" />
+        <Text selectable={false} style={answerStyles.imageText}>
+          {label === '' ? host : `${label} · ${host}`}
+        </Text>
+      </View>
+    );
   }
 
   override link(
@@ -40,6 +152,26 @@ class AnswerRenderer extends Renderer {
     return this.image(imageUrl, alt, style, title);
   }
 }
+
+const answerStyles = StyleSheet.create({
+  scroller: { maxWidth: '100%', flexGrow: 0 },
+  table: { marginVertical: 4 },
+  tableRow: { flexDirection: 'row' },
+  image: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    gap: 6,
+    marginVertical: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#9CA3AF',
+  },
+  imageText: { flexShrink: 1, fontSize: 13, color: '#9CA3AF' },
+});
 
 // Only the paragraph text (which list items and inline marks share) takes the
 // bubble's colour; everything else keeps the renderer's look for the theme.
@@ -179,7 +311,8 @@ export function MarkdownContent({
   const blocks = model.markdown;
 
   return (
-    <View testID="markdown" style={{ direction }}>
+    // The answer's own direction also for start and end (table lines, scrolling).
+    <View testID="markdown" {...directionRootProps(direction)} style={{ direction }}>
       {Array.from({ length: Math.ceil(blocks.length / runLength) }, (_, run) => (
         <MarkdownBlockRun
           key={run}

@@ -129,6 +129,50 @@ describe('content', () => {
     expect(link.props.onPress).toBeUndefined();
   });
 
+  test.each([
+    [
+      'an image',
+      '![Map of Paul](https://maps.example.org/map.png)',
+      'Map of Paul · maps.example.org',
+    ],
+    ['a linked SVG', '[![](https://x.example/a.svg)](https://y.example)', 'x.example'],
+  ])('%s loads nothing and shows its text and host', async (_name, content, shown) => {
+    await renderInApp(<MessageBubble message={chatMessage('m1', { content })} />);
+    const image = screen.getByTestId('markdown-image');
+    expect(within(image).getByText(shown)).toBeTruthy();
+    // No image element anywhere: nothing is fetched.
+    const types = new Set<string>();
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node && typeof node === 'object' && 'type' in node) {
+        types.add(String((node as { type: string }).type));
+        walk((node as { children?: unknown }).children ?? null);
+      }
+    };
+    walk(screen.toJSON());
+    expect(types.has('Image')).toBe(false);
+    expect(types.has('RNSVGSvgView')).toBe(false);
+  });
+
+  test('a table scrolls sideways, its columns sized by their content', async () => {
+    const content = [
+      '| A | Main cities |',
+      '|---|---|',
+      '| 1 | Philippi, Thessalonica, Athens |',
+    ].join('\n');
+    await renderInApp(<MessageBubble message={chatMessage('m1', { content })} />);
+    const table = screen.getByTestId('markdown-table');
+    expect(table.props.horizontal).toBe(true);
+    const widthOf = (text: string) => {
+      let node = within(table).getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+      return StyleSheet.flatten(node!.props.style).width as number;
+    };
+    expect(widthOf('A')).toBeLessThan(widthOf('Main cities'));
+    expect(widthOf('1')).toBe(widthOf('A'));
+    expect(widthOf('Main cities')).toBeLessThanOrEqual(260);
+  });
+
   test('an empty message shows nothing, not even its feedback row', async () => {
     await renderInApp(<MessageBubble message={chatMessage('m1', { content: '' })} />);
     expect(screen.queryByTestId('message-bubble')).toBeNull();

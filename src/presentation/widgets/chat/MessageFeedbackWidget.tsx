@@ -11,6 +11,8 @@ import { showSnackBar, SnackBarColors } from '../common/snackBar';
 import { useLatest } from '../common/useLatest';
 import { useMounted } from '../common/useMounted';
 import { AppIcon, type AppIconName } from '../common/appIcons';
+import { bringIntoView } from '../common/bringIntoView';
+import { controlNames } from '../common/controlNames';
 
 /** What a vote needs of the chat repository. */
 export interface FeedbackRepository {
@@ -171,7 +173,13 @@ export function MessageFeedbackWidget({
   };
 
   const votable = !isSubmitting && vote === null;
+  const names = controlNames(l10n);
   const boxOpen = showTextFeedback && vote === false;
+  const textBox = useRef<View>(null);
+  // An opened box at the end of the list would stand half under the input.
+  useEffect(() => {
+    if (boxOpen) requestAnimationFrame(() => bringIntoView(textBox));
+  }, [boxOpen]);
   return (
     <View testID="message-feedback">
       <View style={styles.wrap}>
@@ -181,7 +189,7 @@ export function MessageFeedbackWidget({
           onPress={() => void handleCopy()}
           label={copied ? l10n.copied : undefined}
           testID="feedback-copy"
-          accessibilityLabel={copied ? l10n.copied : undefined}
+          accessibilityLabel={copied ? l10n.copied : names.copy}
         />
         <FeedbackButton
           icon={vote === true ? 'thumbUp' : 'thumbUpOutline'}
@@ -189,6 +197,7 @@ export function MessageFeedbackWidget({
           isActive={vote === true}
           onPress={votable ? () => void submitVote(true) : null}
           testID="feedback-up"
+          accessibilityLabel={names.helpful}
         />
         <FeedbackButton
           icon={vote === false ? 'thumbDown' : 'thumbDownOutline'}
@@ -203,10 +212,11 @@ export function MessageFeedbackWidget({
               : null
           }
           testID="feedback-down"
+          accessibilityLabel={names.notHelpful}
         />
       </View>
       {boxOpen && (
-        <View testID="feedback-text-box" style={styles.textBox}>
+        <View ref={textBox} testID="feedback-text-box" style={styles.textBox}>
           <TextInput
             testID="feedback-text-field"
             value={draft}

@@ -168,3 +168,37 @@ describe('while a message is posted, and when it is not sent', () => {
     expect(field().props.value).toBe(shown);
   });
 });
+
+describe('growing with the text', () => {
+  const heightOf = () => StyleSheet.flatten(field().props.style).height as number;
+  const contentSize = (height: number) =>
+    fireEvent(field(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height } },
+    });
+
+  test('the field grows with its lines up to a share of the window, then scrolls', async () => {
+    await renderInput();
+    const one = heightOf();
+    await contentSize(22 * 4);
+    const four = heightOf();
+    expect(four).toBeGreaterThan(one);
+    expect(field().props.scrollEnabled).toBe(false);
+    await contentSize(22 * 200);
+    const capped = heightOf();
+    expect(capped).toBeGreaterThan(four);
+    expect(capped).toBeLessThan(22 * 200);
+    expect(field().props.scrollEnabled).toBe(true);
+    await contentSize(22);
+    expect(heightOf()).toBe(one);
+  });
+
+  test('on a device the return key breaks the line and sends nothing', async () => {
+    const { onSend } = await renderInput();
+    await fireEvent.changeText(field(), 'Grace');
+    await fireEvent(field(), 'keyPress', {
+      nativeEvent: { key: 'Enter' },
+      preventDefault: jest.fn(),
+    });
+    expect(onSend).not.toHaveBeenCalled();
+  });
+});

@@ -1,12 +1,20 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
+import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
+import { AppTooltip } from '../common/AppTooltip';
 
 export interface MessageInputProps {
   /**
@@ -42,6 +50,9 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
     },
     [],
   );
+  // The field grows with its text up to a share of the window, then scrolls.
+  const window = useWindowDimensions();
+  const fieldHeight = useMessageFieldHeight(inputRef, text, window.height);
 
   // A disabled field cannot hold the focus.
   useEffect(() => {
@@ -94,6 +105,11 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
           autoCapitalize="sentences"
           submitBehavior="newline"
           onSubmitEditing={handleSend}
+          onKeyPress={(event) => {
+            if (sendsOnKey(event)) handleSend();
+          }}
+          onContentSizeChange={fieldHeight.onContentSizeChange}
+          scrollEnabled={fieldHeight.scrolls}
           onFocus={() => {
             if (enabled) setFocused(true);
             else inputRef.current?.blur();
@@ -101,6 +117,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
           onBlur={() => setFocused(false)}
           style={[
             styles.field,
+            fieldHeight.style,
             {
               backgroundColor: dark ? '#1A1A1A' : '#F9F9F9',
               borderColor: border,
@@ -110,7 +127,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
           ]}
         />
         <View style={styles.gap} />
-        <Tooltip title={l10n.send}>
+        <AppTooltip title={l10n.send}>
           <Pressable
             testID="message-send"
             accessibilityRole="button"
@@ -126,7 +143,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
               <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
             )}
           </Pressable>
-        </Tooltip>
+        </AppTooltip>
       </View>
     </View>
   );
@@ -142,6 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     fontSize: 16,
+    lineHeight: 22,
   },
   gap: { width: 8 },
   send: {

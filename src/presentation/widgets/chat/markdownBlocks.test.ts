@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { extendMarkdownBlocks, splitMarkdownBlocks } from './markdownBlocks';
+import {
+  extendMarkdownBlocks,
+  imageHost,
+  splitMarkdownBlocks,
+  tableColumnBounds,
+  tableColumnWidths,
+} from './markdownBlocks';
 
 const answer = [
   '# Grace',
@@ -87,5 +93,36 @@ describe('Markdown blocks', () => {
   test('a text that is not a continuation of the last one is split afresh', () => {
     const previous = { text: 'First answer.', blocks: splitMarkdownBlocks('First answer.') };
     expect(extendMarkdownBlocks(previous, '- another\n- answer')).toEqual(['- another\n- answer']);
+  });
+});
+
+describe('tableColumnWidths', () => {
+  test.each([
+    ['short words stay narrow', [['No', 'Yes']], [tableColumnBounds.min]],
+    ['a column as wide as its longest cell', [['Gospel', 'Matthew']], [7 * 8 + 16]],
+    ['long text is capped and wraps', [['x'.repeat(200)]], [tableColumnBounds.max]],
+    ['an empty column keeps the minimum', [['', '  ']], [tableColumnBounds.min]],
+    ['letters outside the BMP count once', [['𝔸'.repeat(10)]], [10 * 8 + 16]],
+  ])('%s', (_name, columns, widths) => {
+    expect(tableColumnWidths(columns)).toEqual(widths);
+  });
+
+  test('each column is sized by its own content, not by the window', () => {
+    const widths = tableColumnWidths([['A'], ['Philippi, Thessalonica, Athens'], ['12']]);
+    expect(widths[0]).toBe(tableColumnBounds.min);
+    expect(widths[1]).toBeGreaterThan(widths[0]);
+    expect(widths.reduce((a, b) => a + b)).toBeLessThan(500);
+  });
+});
+
+describe('imageHost', () => {
+  test.each([
+    ['https://maps.example.org/a.png', 'maps.example.org'],
+    ['http://user:secret@Example.COM:8080/x.svg?y#z', 'example.com'],
+    ['https://[::1]/a.png', '[::1]'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    [' relative/path.png ', 'relative/path.png'],
+  ])('%s → %s', (address, host) => {
+    expect(imageHost(address)).toBe(host);
   });
 });

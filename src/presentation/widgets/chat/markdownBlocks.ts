@@ -51,3 +51,27 @@ export function extendMarkdownBlocks(
   const keptLength = kept.reduce((sum, raw) => sum + raw.length, 0);
   return [...kept, ...lex(text.slice(keptLength))];
 }
+
+/** Bounds of a table column in an answer, in logical pixels (cell padding included). */
+export const tableColumnBounds = Object.freeze({ min: 56, max: 260 });
+// About the advance of one character of the answer's table text, plus a cell's padding.
+const tableCharWidth = 8;
+const tableCellPadding = 16;
+
+/**
+ * Each column's width from its longest cell text: wide enough for short texts on
+ * one line, within the bounds; a longer text wraps inside the widest column.
+ */
+export function tableColumnWidths(columns: readonly (readonly string[])[]): number[] {
+  return columns.map((cells) => {
+    const longest = cells.reduce((most, cell) => Math.max(most, [...cell.trim()].length), 0);
+    const natural = Math.ceil(longest * tableCharWidth + tableCellPadding);
+    return Math.min(tableColumnBounds.max, Math.max(tableColumnBounds.min, natural));
+  });
+}
+
+/** The host an image address points to, or the address itself when it has none. */
+export function imageHost(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^/?#:]+)/i.exec(address.trim());
+  return match ? match[1].toLowerCase() : address.trim();
+}

@@ -30,6 +30,7 @@ export const AppIcons = Object.freeze({
   flag: 'flag',
   forward: 'chevron-right',
   heartOutline: 'favorite-border',
+  image: 'image',
   info: 'info-outline',
   language: 'language',
   lock: 'lock',

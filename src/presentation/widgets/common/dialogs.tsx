@@ -1,10 +1,11 @@
 // Modal dialogs shown from anywhere and answered through a promise. They live in
 // the app root's host, above every page.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { useModalBehaviour } from './modalBehaviour';
 import {
   createOverlayStack,
   useOverlayEntries,
@@ -92,11 +93,22 @@ export function DialogHost() {
   );
 }
 
+const dialogMaxWidth = 560;
+const dialogSideMargin = 26;
+
 function AppDialog({ entry }: { entry: DialogEntry }) {
   const theme = useAppTheme();
   const { title, content, actions = [], barrierDismissible = true } = entry.options;
   const backDismissible = entry.options.backDismissible ?? true;
   const dialogTheme = theme.components.dialog;
+  const window = useWindowDimensions();
+  const body = useRef<View>(null);
+  // Escape is the keyboard's back action.
+  useModalBehaviour(body, {
+    open: true,
+    onEscape: backDismissible ? () => entry.close(null) : undefined,
+    layerTestID: 'app-dialog',
+  });
   return (
     <Dialog
       visible
@@ -108,28 +120,33 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
         backgroundColor: dialogTheme.backgroundColor,
         borderRadius: dialogTheme.borderRadius,
         elevation: dialogTheme.elevation,
+        // A readable width on wide windows; the dialog's own side margins elsewhere.
+        alignSelf: 'center',
+        width: Math.min(dialogMaxWidth, window.width - 2 * dialogSideMargin),
       }}
     >
-      {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}
-      {content !== undefined && (
-        <Dialog.Content>
-          {typeof content === 'string' ? <Text variant="bodyMedium">{content}</Text> : content}
-        </Dialog.Content>
-      )}
-      {actions.length > 0 && (
-        <Dialog.Actions>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              mode="text"
-              textColor={action.color ?? theme.components.textButton.textColor}
-              onPress={() => entry.close(action.value)}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      )}
+      <View ref={body} role="dialog" aria-modal aria-label={title}>
+        {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}
+        {content !== undefined && (
+          <Dialog.Content>
+            {typeof content === 'string' ? <Text variant="bodyMedium">{content}</Text> : content}
+          </Dialog.Content>
+        )}
+        {actions.length > 0 && (
+          <Dialog.Actions>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                mode="text"
+                textColor={action.color ?? theme.components.textButton.textColor}
+                onPress={() => entry.close(action.value)}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        )}
+      </View>
     </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 // Modal bottom sheets shown from anywhere and answered through a promise. The
 // sheet draws its own surface: the host gives it a dimmed backdrop (a tap on it
 // closes the sheet) and a transparent area along the bottom edge.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -14,6 +14,10 @@ import {
 
 import { dialogStack } from './dialogs';
 import { createOverlayStack, useOverlayEntries, type OverlayEntry } from './overlayStack';
+
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { controlNames } from './controlNames';
+import { useModalBehaviour } from './modalBehaviour';
 
 export interface ModalSheetOptions {
   /** The sheet; it closes itself through `useModalSheet`. */
@@ -89,8 +93,11 @@ function ModalSheet({
   covered: boolean;
 }) {
   const { height } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const availableHeight = height * (entry.options.maxHeightFraction ?? 1);
   const [progress] = useState(() => new Animated.Value(0));
+  const sheet = useRef<View>(null);
+  useModalBehaviour(sheet, { open: true, onEscape: entry.close, layerTestID: 'modal-sheet-layer' });
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: enterMs, useNativeDriver: true }).start();
@@ -123,7 +130,9 @@ function ModalSheet({
           <Pressable
             testID="modal-sheet-barrier"
             accessibilityRole="button"
-            importantForAccessibility="no"
+            accessibilityLabel={controlNames(l10n).close}
+            // A pointer's way out; the keyboard has Escape.
+            focusable={false}
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
             onPress={() => entry.close()}
           />
@@ -135,7 +144,9 @@ function ModalSheet({
             { height: availableHeight, maxHeight: availableHeight, transform: [{ translateY }] },
           ]}
         >
-          <View style={styles.column}>{entry.options.render()}</View>
+          <View ref={sheet} style={styles.column}>
+            {entry.options.render()}
+          </View>
         </Animated.View>
       </View>
     </ModalSheetContext.Provider>

@@ -14,6 +14,7 @@ import { DraggableScrollableSheet } from '../common/DraggableScrollableSheet';
 import { FallbackImage } from '../common/FallbackImage';
 import { showModalBottomSheet, useModalSheet } from '../common/modalSheet';
 import { getFilteredCountries } from './languageFilter';
+import { controlNames } from '../common/controlNames';
 
 export interface ShowLanguageSelectorOptions {
   /** Caps the sheet at this share of the screen height. */
@@ -66,6 +67,7 @@ export function LanguageSelectorBottomSheet() {
           testID="language-sheet-close"
           icon={appIconSource('close')}
           iconColor={colors.onSurface}
+          accessibilityLabel={controlNames(l10n).close}
           onPress={() => sheet.close()}
         />
       </View>
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 12,
   },
-  flag: { width: 32, height: 24, borderRadius: 4, overflow: 'hidden' },
+  flag: { width: 32, height: 24, flexShrink: 0, borderRadius: 4, overflow: 'hidden' },
   flagFallback: { alignItems: 'center', justifyContent: 'center' },
   countryName: { fontWeight: '600', flexShrink: 1 },
   languageRow: { backgroundColor: 'transparent' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from '../common/appIcons';
+import { AppTooltip } from '../common/AppTooltip';
 
 export interface IconActionProps {
   icon: AppIconName;
@@ -15,7 +15,7 @@ export interface IconActionProps {
 /** An icon button with a tooltip, drawn on the drawer's own colours. */
 export function IconAction({ icon, color, tooltip, onPress, size = 24, testID }: IconActionProps) {
   return (
-    <Tooltip title={tooltip}>
+    <AppTooltip title={tooltip}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -25,7 +25,7 @@ export function IconAction({ icon, color, tooltip, onPress, size = 24, testID }:
       >
         <AppIcon name={icon} size={size} color={color} />
       </Pressable>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 

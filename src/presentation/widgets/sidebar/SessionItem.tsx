@@ -10,6 +10,7 @@ import type { ChatSession } from '../../../data/models/chatSession';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer, useChat } from '../../appContext';
 import { AppIcon } from '../common/appIcons';
+import { useContextMenuProps } from '../common/contextMenuProps';
 import { showConfirmationDialog } from '../common/dialogs';
 import { showModalBottomSheet } from '../common/modalSheet';
 import { showSnackBar, SnackBarColors } from '../common/snackBar';
@@ -135,6 +136,13 @@ export function SessionItem({ session }: SessionItemProps) {
     }
   };
 
+  // Besides a long press: a right click or the context-menu key opens the menu;
+  // F2 renames and Delete deletes the focused row.
+  const menuProps = useContextMenuProps({
+    open: showContextMenu,
+    keys: { F2: startRename, Delete: () => void confirmDelete() },
+  });
+
   if (isEditing) {
     return (
       <View testID={`session-item-edit-${session.id}`} style={styles.editRow}>
@@ -179,6 +187,7 @@ export function SessionItem({ session }: SessionItemProps) {
       android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
       onPress={handleTap}
       onLongPress={showContextMenu}
+      {...menuProps}
       style={({ pressed }) => [
         styles.row,
         isActive && styles.active,
@@ -224,9 +233,18 @@ const styles = StyleSheet.create({
   active: { backgroundColor: '#282828' },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   title: { flex: 1, marginStart: 10, color: '#FFFFFF', fontSize: 14 },
-  editRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8 },
+  editRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 8,
+    minWidth: 0,
+  },
   editField: {
     flex: 1,
+    // A text field's own width would push the buttons out of a narrow panel.
+    minWidth: 0,
+    width: 0,
     marginStart: 16,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -235,5 +253,5 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontSize: 14,
   },
-  editActions: { flexDirection: 'row' },
+  editActions: { flexDirection: 'row', flexShrink: 0 },
 });

@@ -41,8 +41,13 @@ export function UserFooter({ sheetBackground }: { sheetBackground: string }) {
   };
 
   return (
-    <Pressable testID="drawer-user-footer" onPress={() => showUserMenu(auth)} style={styles.footer}>
-      <View style={styles.avatar}>
+    <Pressable
+      testID="drawer-user-footer"
+      accessibilityRole="button"
+      onPress={() => showUserMenu(auth)}
+      style={styles.footer}
+    >
+      <View testID="drawer-avatar" style={styles.avatar}>
         <AppIcon
           name={auth.isAuthenticated ? 'person' : 'personOutline'}
           size={20}
@@ -148,6 +153,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   avatar: {
+    flexShrink: 0,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -155,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
+  identity: { flex: 1, minWidth: 0, marginStart: 12, alignItems: 'flex-start' },
   identityName: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
   identityMode: { color: drawerGrey, fontSize: 11 },
 });
