@@ -1,9 +1,7 @@
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { useEffect, useMemo, useRef } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,8 +10,9 @@ import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
 import { useThemeTransition } from '../core/theme/themeTransition';
 import { Directionality } from '../core/utils/directionality';
-import { supportedLocales } from '../l10n/app_localizations';
+import { fetchAllTexts, supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
+import { useAuth } from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import {
   currentLanguageProvider,
@@ -22,7 +21,9 @@ import {
 import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
+import { InputRoots } from './inputRoots';
 import { PlaceholderScreen } from './placeholders';
+import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,6 +34,30 @@ function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
   return null;
+}
+
+/**
+ * Once the first screen after the splash is up, the other languages' texts
+ * and the screens that may come next are fetched in the background (the web
+ * only; native builds carry them all), so that they show at once when wanted.
+ */
+function useBackgroundFetches() {
+  const splashing = useAuth((state) => state.isLoading);
+  const started = useRef(false);
+  useEffect(() => {
+    if (splashing || started.current) return;
+    started.current = true;
+    // After the screen has been drawn, when the page has a moment.
+    const fetchAll = () => {
+      void fetchLaterScreens();
+      void fetchAllTexts();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fetchAll, { timeout: 2000 });
+    } else {
+      setTimeout(fetchAll, 0);
+    }
+  }, [splashing]);
 }
 
 function navigationTheme(theme: AppThemeData): Theme {
@@ -82,10 +107,11 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
   const languageCode = currentLanguageProvider.useValue();
   const textDirection = textDirectionProvider.useValue();
   const systemScheme = useColorScheme();
-  useAppFonts();
 
   const locale = useMemo(() => languageCodeToLocale(languageCode), [languageCode]);
   const fontFamily = fontFamilyForLocale(locale);
+  useAppFonts(fontFamily);
+  useBackgroundFetches();
   const lightTheme = useMemo(() => AppTheme.lightTheme(fontFamily), [fontFamily]);
   const darkTheme = useMemo(() => AppTheme.darkTheme(fontFamily), [fontFamily]);
   const dark =
@@ -94,25 +120,21 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
   const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <SafeAreaProvider>
-          <Localizations locale={locale} supportedLocales={supportedLocales}>
-            <PaperProvider theme={theme}>
-              <WindowTitle />
-              <Directionality textDirection={textDirection}>
-                <TitledNavigation theme={theme} services={services} />
-                <UiHost />
-              </Directionality>
-            </PaperProvider>
-          </Localizations>
-        </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <InputRoots>
+      <SafeAreaProvider>
+        <Localizations locale={locale} supportedLocales={supportedLocales}>
+          <PaperProvider theme={theme}>
+            <WindowTitle />
+            <Directionality textDirection={textDirection}>
+              <TitledNavigation theme={theme} services={services} />
+              <UiHost />
+            </Directionality>
+          </PaperProvider>
+        </Localizations>
+      </SafeAreaProvider>
+    </InputRoots>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 function TitledNavigation({
   theme,

@@ -1,6 +1,8 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { useAppContainer } from '../presentation/appContext';
+import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import type { AppContainer } from './appContainer';
 import { main } from './main';
 import { OndrelApp } from './OndrelApp';
@@ -13,8 +15,14 @@ let startUp: Promise<AppContainer> | null = null;
 /** Registered with the platform: runs start-up once, then starts the app root. */
 export function Root() {
   const [container, setContainer] = useState<AppContainer | null>(null);
+  const holders = useAppContainer();
   useEffect(() => {
-    startUp ??= main();
+    // The first screen with words waits for the texts of the start language,
+    // which the web fetches; until then the splash stays.
+    startUp ??= main().then(async (ready) => {
+      await holders.language.loaded;
+      return ready;
+    });
     let shown = true;
     startUp.then(
       (ready) => {
@@ -32,8 +40,8 @@ export function Root() {
     return () => {
       shown = false;
     };
-  }, []);
-  if (!container) return null;
+  }, [holders]);
+  if (!container) return <SplashScreen />;
   return (
     <OndrelApp
       services={{

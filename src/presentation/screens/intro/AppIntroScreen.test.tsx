@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppTheme } from '../../../core/theme/appTheme';
-import { animationAsset, type AnimationAssetName } from '../../assets';
+import { animationAsset, type AnimationAssetName } from '../../introAssets';
 import { appIntroCompletedProvider } from '../../providers/appFlags';
 import { AppIntroScreen, type IntroPreferences } from './AppIntroScreen';
 
@@ -30,8 +30,8 @@ jest.mock('lottie-react-native', () => ({
 
 // The real map, with animations that a test can take out or replace.
 const mockOverrides = new Map<string, AnimationObject | undefined>();
-jest.mock('../../assets', () => {
-  const actual = jest.requireActual('../../assets');
+jest.mock('../../introAssets', () => {
+  const actual = jest.requireActual('../../introAssets');
   return {
     ...actual,
     animationAsset: (name: string) =>

@@ -14,7 +14,7 @@ import {
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { IntroAnimation } from '../../widgets/common/IntroAnimation';
 import { animationDurationMs, animationFrames } from '../../widgets/common/introAnimation.types';
-import { animationAsset, type AnimationAssetName } from '../../assets';
+import { animationAsset, type AnimationAssetName } from '../../introAssets';
 import { appIntroCompletedProvider } from '../../providers/appFlags';
 
 /** The part of the preferences store the intro writes. */
