@@ -28,10 +28,10 @@ const compressibleTypes: Readonly<Record<string, string>> = {
 const minimumBytes = 256;
 /**
  * Scripts, pages and data get brotli's best (and slowest) setting: they are what the first
- * screen waits for. Fonts and the animation player's module get a quick one, so that the
- * service still starts within seconds.
+ * screen waits for. Fonts, source maps and the animation player's module get a quick one, so
+ * that the service still starts within seconds.
  */
-const bestQualityTypes = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
+const bestQualityTypes = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
 const quickQuality = 5;
 
 export type Encoding = 'br' | 'gzip';
