@@ -88,22 +88,35 @@ const fetchers: Readonly<Record<string, () => Promise<TableModule>>> = {
   zu: () => import('./app_localizations_zu'),
 };
 
-const loaded = new Map<string, TableModule>([['en', enTable]]);
-
-/** One name per table file: the language code it is named after. */
-export const tableModuleNames: readonly string[] = Object.freeze(Object.keys(fetchers));
-
-/** The file's exports once fetched; undefined before. */
-export function loadedTableModule(name: string): TableModule | undefined {
-  return loaded.get(name);
+export interface TableFiles {
+  readonly tableModuleNames: readonly string[];
+  loadedTableModule(name: string): TableModule | undefined;
+  fetchTableModule(name: string): Promise<TableModule>;
 }
 
-/** Fetches the file once; a failed fetch rejects and the next call tries again. */
-export async function fetchTableModule(name: string): Promise<TableModule> {
-  const done = loaded.get(name);
-  if (done) return done;
-  if (!Object.hasOwn(fetchers, name)) throw new Error(`No table file "${name}"`);
-  const module = await fetchers[name]();
-  loaded.set(name, module);
-  return module;
+/** The table files behind their fetchers, with those in `atStart` at hand from the start. */
+export function tableFiles(
+  fetchersByName: Readonly<Record<string, () => Promise<TableModule>>>,
+  atStart: Readonly<Record<string, TableModule>>,
+): TableFiles {
+  const loaded = new Map<string, TableModule>(Object.entries(atStart));
+  return {
+    // One name per table file: the language code it is named after.
+    tableModuleNames: Object.freeze(Object.keys(fetchersByName)),
+    // The file's exports once fetched; undefined before.
+    loadedTableModule: (name) => loaded.get(name),
+    // Fetches the file once; a failed fetch rejects and the next call tries again.
+    async fetchTableModule(name) {
+      const done = loaded.get(name);
+      if (done) return done;
+      if (!Object.hasOwn(fetchersByName, name)) throw new Error(`No table file "${name}"`);
+      const module = await fetchersByName[name]();
+      loaded.set(name, module);
+      return module;
+    },
+  };
 }
+
+export const { tableModuleNames, loadedTableModule, fetchTableModule } = tableFiles(fetchers, {
+  en: enTable,
+});
