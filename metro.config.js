@@ -1,9 +1,29 @@
 // Expo's Metro set-up, with WebAssembly modules as assets: the web Lottie
 // player's module is bundled and served with the app instead of being fetched
 // from a public CDN.
+const fs = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The browser tests' build: a web module with a `NAME.testHooks.web.ts` beside it
+// is replaced by that file, which lets tests install fakes. Chosen at resolution,
+// not inlined, so Metro's transform cache can never carry a hook into another build.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (platform === 'web' && resolution.type === 'sourceFile') {
+      const hooked = resolution.filePath.replace(/\.web\.(tsx?)$/, '.testHooks.web.$1');
+      if (hooked !== resolution.filePath && fs.existsSync(hooked)) {
+        return { type: 'sourceFile', filePath: hooked };
+      }
+    }
+    return resolution;
+  };
+}
 
 module.exports = config;

@@ -11,12 +11,8 @@ import { ChatSession } from '../src/data/models/chatSession';
 import { StreamMessage } from '../src/data/models/streamMessage';
 import type { ChatStreamEvent, ChatStreamParams } from '../src/data/repositories/chatRepository';
 import { AuthState } from '../src/presentation/providers/authNotifier';
-import {
-  chatProvider,
-  ChatNotifier,
-  sessionsProvider,
-  type ChatRepo,
-} from '../src/presentation/providers/chatNotifier';
+import { AppContainerProvider, useChat, type AppContainer } from '../src/presentation/appContext';
+import { ChatNotifier, type ChatRepo } from '../src/presentation/providers/chatNotifier';
 
 const tokens = 20_000;
 const windowSize = 1_000;
@@ -117,18 +113,21 @@ export async function run(): Promise<void> {
   console.log = () => undefined;
   try {
     const notifier = holder([session('s1'), session('s2'), session('s3')]);
-    chatProvider.configure(() => notifier);
     await notifier.loadSessions();
     await notifier.loadSession('s1');
 
     let renders = 0;
     function SessionList() {
       renders++;
-      const sessions = sessionsProvider.useValue();
+      const sessions = useChat((state) => state.sessions);
       return createElement('list', null, sessions.map((s) => s.title).join('\n'));
     }
     const root = createRoot();
-    await act(async () => root.render(createElement(SessionList)));
+    // The list reads the holder the way components do, through the container.
+    const container = { chat: notifier } as unknown as AppContainer;
+    await act(async () =>
+      root.render(createElement(AppContainerProvider, { container }, createElement(SessionList))),
+    );
 
     await streamOnce(notifier, () => renders); // warm-up
     const measured = await streamOnce(notifier, () => renders);

@@ -148,6 +148,11 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       const fault = faults.take(request.method, entry.path);
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.dropConnection) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       if (fault && fault.status !== null) {
         return reply.code(fault.status).send(
           fault.body ?? {

@@ -62,6 +62,16 @@ describe('fault injection', () => {
     expect((await history()).status).toBe(404);
   });
 
+  test('a dropped connection gets no reply at all, until the fault is removed', async () => {
+    const { access } = await s.signUp('drop@example.com');
+    const { body } = await addFault({ path: '/api/v1/user/profile', drop_connection: true });
+    const profile = () => s.call('GET', '/api/v1/user/profile', { token: access });
+    await expect(profile()).rejects.toThrow();
+    await expect(profile()).rejects.toThrow();
+    expect((await s.call('DELETE', `/__stand-in/faults/${body.id}`)).status).toBe(200);
+    expect((await profile()).status).toBe(200);
+  });
+
   test('a slow reply is held for the delay and then answered normally', async () => {
     const { access } = await s.signUp('slow@example.com');
     await addFault({ path: '/api/v1/user/profile', delay_ms: 150, times: 1 });

@@ -19,6 +19,8 @@ export interface Fault {
   breakAfterTokens: number | null;
   /** Answer stream: send an error event after this many token events, then go on. */
   errorAfterTokens: number | null;
+  /** Close the connection without any reply, as a dropped network would. */
+  dropConnection: boolean;
   /** Requests still to be affected; none: until the fault is removed. */
   remaining: number | null;
 }
@@ -49,14 +51,21 @@ export function parseFault(input: unknown): Fault {
     breakAfterTokens: optionalInt(b, 'break_after_tokens', 0, 100_000),
     errorAfterTokens: optionalInt(b, 'error_after_tokens', 0, 100_000),
     remaining: optionalInt(b, 'times', 1, 1_000_000),
+    dropConnection: b.drop_connection === true,
   };
+  if (b.drop_connection !== undefined && typeof b.drop_connection !== 'boolean') {
+    throw badRequest('drop_connection must be true or false');
+  }
   if (
+    !fault.dropConnection &&
     fault.status === null &&
     fault.delayMs === 0 &&
     fault.breakAfterTokens === null &&
     fault.errorAfterTokens === null
   ) {
-    throw badRequest('A fault needs status, delay_ms, break_after_tokens or error_after_tokens');
+    throw badRequest(
+      'A fault needs status, delay_ms, break_after_tokens, error_after_tokens or drop_connection',
+    );
   }
   return fault;
 }
@@ -71,6 +80,7 @@ export function faultJson(fault: Fault): v.Json {
     delay_ms: fault.delayMs,
     break_after_tokens: fault.breakAfterTokens,
     error_after_tokens: fault.errorAfterTokens,
+    drop_connection: fault.dropConnection,
     times: fault.remaining,
   };
 }

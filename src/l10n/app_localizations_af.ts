@@ -219,13 +219,13 @@ export const afTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Hierdie rekening gebruik Google-aanmelding en het geen wagwoord nie',
   googleSignInFailed: 'Google-aanmelding het misluk. Probeer asseblief weer.',
   googleSignInCanceled: 'Google-aanmelding is gekanselleer.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Jou boodskap is nie gestuur nie. Probeer asseblief weer.',
+  messageTooLong: 'Hierdie boodskap is te lank. Maak dit asseblief korter en probeer weer.',
+  answerInterrupted: 'Die antwoord is onderbreek. Probeer asseblief weer.',
+  conversationsLoadFailed: 'Kon nie die gesprekke laai nie.',
+  conversationLoadFailed: 'Kon nie hierdie gesprek laai nie.',
+  retry: 'Probeer weer',
+  connectionFailed: 'Kon nie die diens bereik nie. Gaan jou verbinding na en probeer weer.',
 };
 
 export class AppLocalizationsAf extends AppLocalizations {

@@ -209,13 +209,13 @@ export const amTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ይህ መለያ የGoogle መግቢያ ይጠቀማል እና የይለፍ ቃል የለውም',
   googleSignInFailed: 'የGoogle መግቢያ አልተሳካም። እባክዎ እንደገና ይሞክሩ።',
   googleSignInCanceled: 'የGoogle መግቢያ ተሰርዟል።',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'መልዕክትዎ አልተላከም። እባክዎ እንደገና ይሞክሩ።',
+  messageTooLong: 'ይህ መልዕክት በጣም ረጅም ነው። እባክዎ ያሳጥሩት እና እንደገና ይሞክሩ።',
+  answerInterrupted: 'መልሱ ተቋርጧል። እባክዎ እንደገና ይሞክሩ።',
+  conversationsLoadFailed: 'ውይይቶቹን መጫን አልተቻለም።',
+  conversationLoadFailed: 'ይህን ውይይት መጫን አልተቻለም።',
+  retry: 'እንደገና ሞክር',
+  connectionFailed: 'አገልግሎቱን ማግኘት አልተቻለም። ግንኙነትዎን ያረጋግጡ እና እንደገና ይሞክሩ።',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

@@ -214,13 +214,13 @@ export const arTexts: AppTexts = {
   accountUsesGoogleSignIn: 'يستخدم هذا الحساب تسجيل الدخول عبر Google ولا يحتوي على كلمة مرور',
   googleSignInFailed: 'فشل تسجيل الدخول عبر Google. يرجى المحاولة مرة أخرى.',
   googleSignInCanceled: 'تم إلغاء تسجيل الدخول عبر Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'لم يتم إرسال رسالتك. يرجى المحاولة مرة أخرى.',
+  messageTooLong: 'هذه الرسالة طويلة جدًا. يرجى اختصارها والمحاولة مرة أخرى.',
+  answerInterrupted: 'انقطعت الإجابة. يرجى المحاولة مرة أخرى.',
+  conversationsLoadFailed: 'تعذر تحميل المحادثات.',
+  conversationLoadFailed: 'تعذر تحميل هذه المحادثة.',
+  retry: 'إعادة المحاولة',
+  connectionFailed: 'تعذر الوصول إلى الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
 };
 
 export class AppLocalizationsAr extends AppLocalizations {

@@ -220,13 +220,13 @@ export const asTexts: AppTexts = {
   accountUsesGoogleSignIn: 'এই একাউণ্টে Google ছাইন-ইন ব্যৱহাৰ কৰে আৰু ইয়াৰ কোনো পাছৱৰ্ড নাই',
   googleSignInFailed: 'Google ছাইন-ইন বিফল হৈছে। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।',
   googleSignInCanceled: 'Google ছাইন-ইন বাতিল কৰা হৈছে।',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'আপোনাৰ বাৰ্তা পঠিওৱা নহ’ল। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।',
+  messageTooLong: 'এই বাৰ্তাটো অতি দীঘল। অনুগ্ৰহ কৰি ইয়াক চুটি কৰি পুনৰ চেষ্টা কৰক।',
+  answerInterrupted: 'উত্তৰটো মাজতে বন্ধ হৈ গ’ল। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।',
+  conversationsLoadFailed: 'কথোপকথনসমূহ ল’ড কৰিব পৰা নগ’ল।',
+  conversationLoadFailed: 'এই কথোপকথনটো ল’ড কৰিব পৰা নগ’ল।',
+  retry: 'পুনৰ চেষ্টা কৰক',
+  connectionFailed: 'সেৱাটোৰ সৈতে সংযোগ কৰিব পৰা নগ’ল। আপোনাৰ সংযোগ পৰীক্ষা কৰি পুনৰ চেষ্টা কৰক।',
 };
 
 export class AppLocalizationsAs extends AppLocalizations {

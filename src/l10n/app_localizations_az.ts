@@ -220,13 +220,13 @@ export const azTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Bu hesab Google ilə girişdən istifadə edir və şifrəsi yoxdur',
   googleSignInFailed: 'Google ilə giriş alınmadı. Yenidən cəhd edin.',
   googleSignInCanceled: 'Google ilə giriş ləğv edildi.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Mesajınız göndərilmədi. Yenidən cəhd edin.',
+  messageTooLong: 'Bu mesaj çox uzundur. Onu qısaldın və yenidən cəhd edin.',
+  answerInterrupted: 'Cavab yarımçıq kəsildi. Yenidən cəhd edin.',
+  conversationsLoadFailed: 'Söhbətləri yükləmək alınmadı.',
+  conversationLoadFailed: 'Bu söhbəti yükləmək alınmadı.',
+  retry: 'Yenidən cəhd et',
+  connectionFailed: 'Xidmətə qoşulmaq alınmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
 };
 
 export class AppLocalizationsAz extends AppLocalizations {

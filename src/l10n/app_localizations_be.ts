@@ -222,13 +222,13 @@ export const beTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Гэты ўліковы запіс выкарыстоўвае ўваход праз Google і не мае пароля',
   googleSignInFailed: 'Не ўдалося ўвайсці праз Google. Паспрабуйце яшчэ раз.',
   googleSignInCanceled: 'Уваход праз Google скасаваны.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ваша паведамленне не адпраўлена. Паспрабуйце яшчэ раз.',
+  messageTooLong: 'Гэта паведамленне занадта доўгае. Скараціце яго і паспрабуйце яшчэ раз.',
+  answerInterrupted: 'Адказ быў перапынены. Паспрабуйце яшчэ раз.',
+  conversationsLoadFailed: 'Не ўдалося загрузіць размовы.',
+  conversationLoadFailed: 'Не ўдалося загрузіць гэтую размову.',
+  retry: 'Паўтарыць',
+  connectionFailed: 'Не ўдалося звязацца з сэрвісам. Праверце падключэнне і паспрабуйце яшчэ раз.',
 };
 
 export class AppLocalizationsBe extends AppLocalizations {

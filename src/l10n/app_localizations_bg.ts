@@ -221,13 +221,14 @@ export const bgTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Този акаунт използва вход с Google и няма парола',
   googleSignInFailed: 'Входът с Google не бе успешен. Моля, опитайте отново.',
   googleSignInCanceled: 'Входът с Google беше отменен.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Съобщението ви не беше изпратено. Моля, опитайте отново.',
+  messageTooLong: 'Това съобщение е твърде дълго. Моля, съкратете го и опитайте отново.',
+  answerInterrupted: 'Отговорът беше прекъснат. Моля, опитайте отново.',
+  conversationsLoadFailed: 'Разговорите не можаха да бъдат заредени.',
+  conversationLoadFailed: 'Този разговор не можа да бъде зареден.',
+  retry: 'Опитай отново',
+  connectionFailed:
+    'Няма връзка с услугата. Моля, проверете интернет връзката си и опитайте отново.',
 };
 
 export class AppLocalizationsBg extends AppLocalizations {

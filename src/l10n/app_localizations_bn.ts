@@ -222,13 +222,13 @@ export const bnTexts: AppTexts = {
   accountUsesGoogleSignIn: 'এই অ্যাকাউন্টটি Google সাইন-ইন ব্যবহার করে এবং এর কোনো পাসওয়ার্ড নেই',
   googleSignInFailed: 'Google সাইন-ইন ব্যর্থ হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।',
   googleSignInCanceled: 'Google সাইন-ইন বাতিল করা হয়েছে।',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'আপনার বার্তা পাঠানো হয়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  messageTooLong: 'এই বার্তাটি অনেক দীর্ঘ। অনুগ্রহ করে এটি ছোট করে আবার চেষ্টা করুন।',
+  answerInterrupted: 'উত্তরটি মাঝপথে থেমে গেছে। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  conversationsLoadFailed: 'কথোপকথনগুলো লোড করা যায়নি।',
+  conversationLoadFailed: 'এই কথোপকথনটি লোড করা যায়নি।',
+  retry: 'আবার চেষ্টা করুন',
+  connectionFailed: 'পরিষেবার সঙ্গে সংযোগ করা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
 };
 
 export class AppLocalizationsBn extends AppLocalizations {

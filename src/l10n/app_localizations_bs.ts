@@ -219,13 +219,13 @@ export const bsTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ovaj račun koristi prijavu putem Googlea i nema lozinku',
   googleSignInFailed: 'Prijava putem Google-a nije uspjela. Pokušajte ponovo.',
   googleSignInCanceled: 'Prijava putem Google-a je otkazana.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Vaša poruka nije poslana. Pokušajte ponovo.',
+  messageTooLong: 'Ova poruka je predugačka. Skratite je i pokušajte ponovo.',
+  answerInterrupted: 'Odgovor je prekinut. Pokušajte ponovo.',
+  conversationsLoadFailed: 'Razgovore nije moguće učitati.',
+  conversationLoadFailed: 'Ovaj razgovor nije moguće učitati.',
+  retry: 'Pokušaj ponovo',
+  connectionFailed: 'Nije moguće povezati se sa uslugom. Provjerite vezu i pokušajte ponovo.',
 };
 
 export class AppLocalizationsBs extends AppLocalizations {

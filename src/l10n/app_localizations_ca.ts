@@ -223,13 +223,14 @@ export const caTexts: AppTexts = {
     'Aquest compte utilitza l’inici de sessió amb Google i no té contrasenya',
   googleSignInFailed: 'No s’ha pogut iniciar la sessió amb Google. Torna-ho a provar.',
   googleSignInCanceled: 'S’ha cancel·lat l’inici de sessió amb Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'No s’ha enviat el missatge. Torna-ho a provar.',
+  messageTooLong: 'Aquest missatge és massa llarg. Escurça’l i torna-ho a provar.',
+  answerInterrupted: 'S’ha interromput la resposta. Torna-ho a provar.',
+  conversationsLoadFailed: 'No s’han pogut carregar les converses.',
+  conversationLoadFailed: 'No s’ha pogut carregar aquesta conversa.',
+  retry: 'Torna-ho a provar',
+  connectionFailed:
+    'No s’ha pogut connectar amb el servei. Comprova la connexió i torna-ho a provar.',
 };
 
 export class AppLocalizationsCa extends AppLocalizations {

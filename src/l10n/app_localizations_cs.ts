@@ -219,13 +219,13 @@ export const csTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Tento účet používá přihlášení přes Google a nemá heslo',
   googleSignInFailed: 'Přihlášení přes Google se nezdařilo. Zkuste to prosím znovu.',
   googleSignInCanceled: 'Přihlášení přes Google bylo zrušeno.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Vaše zpráva nebyla odeslána. Zkuste to prosím znovu.',
+  messageTooLong: 'Tato zpráva je příliš dlouhá. Zkraťte ji prosím a zkuste to znovu.',
+  answerInterrupted: 'Odpověď byla přerušena. Zkuste to prosím znovu.',
+  conversationsLoadFailed: 'Konverzace se nepodařilo načíst.',
+  conversationLoadFailed: 'Tuto konverzaci se nepodařilo načíst.',
+  retry: 'Zkusit znovu',
+  connectionFailed: 'Nepodařilo se spojit se službou. Zkontrolujte připojení a zkuste to znovu.',
 };
 
 export class AppLocalizationsCs extends AppLocalizations {

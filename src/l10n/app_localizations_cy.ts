@@ -218,13 +218,14 @@ export const cyTexts: AppTexts = {
     'Mae’r cyfrif hwn yn defnyddio mewngofnodi Google ac nid oes ganddo gyfrinair',
   googleSignInFailed: 'Methodd mewngofnodi Google. Rhowch gynnig arall arni.',
   googleSignInCanceled: 'Cafodd mewngofnodi Google ei ganslo.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ni anfonwyd eich neges. Rhowch gynnig arall arni.',
+  messageTooLong: 'Mae’r neges hon yn rhy hir. Byrhewch hi a rhowch gynnig arall arni.',
+  answerInterrupted: 'Torrwyd ar draws yr ateb. Rhowch gynnig arall arni.',
+  conversationsLoadFailed: 'Wedi methu llwytho’r sgyrsiau.',
+  conversationLoadFailed: 'Wedi methu llwytho’r sgwrs hon.',
+  retry: 'Rhoi cynnig arall',
+  connectionFailed:
+    'Wedi methu cysylltu â’r gwasanaeth. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
 };
 
 export class AppLocalizationsCy extends AppLocalizations {

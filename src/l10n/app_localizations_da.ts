@@ -217,13 +217,13 @@ export const daTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Denne konto bruger Google-login og har ingen adgangskode',
   googleSignInFailed: 'Google-login mislykkedes. Prøv igen.',
   googleSignInCanceled: 'Google-login blev annulleret.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Din besked blev ikke sendt. Prøv igen.',
+  messageTooLong: 'Denne besked er for lang. Gør den kortere, og prøv igen.',
+  answerInterrupted: 'Svaret blev afbrudt. Prøv igen.',
+  conversationsLoadFailed: 'Samtalerne kunne ikke indlæses.',
+  conversationLoadFailed: 'Denne samtale kunne ikke indlæses.',
+  retry: 'Prøv igen',
+  connectionFailed: 'Tjenesten kunne ikke nås. Tjek din internetforbindelse, og prøv igen.',
 };
 
 export class AppLocalizationsDa extends AppLocalizations {

@@ -221,13 +221,14 @@ export const deTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Dieses Konto verwendet die Google-Anmeldung und hat kein Passwort',
   googleSignInFailed: 'Google-Anmeldung fehlgeschlagen. Bitte versuche es erneut.',
   googleSignInCanceled: 'Die Google-Anmeldung wurde abgebrochen.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Deine Nachricht wurde nicht gesendet. Bitte versuche es erneut.',
+  messageTooLong: 'Diese Nachricht ist zu lang. Bitte kürze sie und versuche es erneut.',
+  answerInterrupted: 'Die Antwort wurde unterbrochen. Bitte versuche es erneut.',
+  conversationsLoadFailed: 'Die Gespräche konnten nicht geladen werden.',
+  conversationLoadFailed: 'Dieses Gespräch konnte nicht geladen werden.',
+  retry: 'Erneut versuchen',
+  connectionFailed:
+    'Der Dienst ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
 };
 
 export class AppLocalizationsDe extends AppLocalizations {

@@ -223,13 +223,14 @@ export const elTexts: AppTexts = {
     'Αυτός ο λογαριασμός χρησιμοποιεί σύνδεση μέσω Google και δεν έχει κωδικό πρόσβασης',
   googleSignInFailed: 'Η σύνδεση μέσω Google απέτυχε. Δοκιμάστε ξανά.',
   googleSignInCanceled: 'Η σύνδεση μέσω Google ακυρώθηκε.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Το μήνυμά σας δεν στάλθηκε. Δοκιμάστε ξανά.',
+  messageTooLong: 'Αυτό το μήνυμα είναι πολύ μεγάλο. Συντομεύστε το και δοκιμάστε ξανά.',
+  answerInterrupted: 'Η απάντηση διακόπηκε. Δοκιμάστε ξανά.',
+  conversationsLoadFailed: 'Δεν ήταν δυνατή η φόρτωση των συζητήσεων.',
+  conversationLoadFailed: 'Δεν ήταν δυνατή η φόρτωση αυτής της συζήτησης.',
+  retry: 'Επανάληψη',
+  connectionFailed:
+    'Δεν ήταν δυνατή η σύνδεση με την υπηρεσία. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
 };
 
 export class AppLocalizationsEl extends AppLocalizations {

@@ -215,6 +215,13 @@ const englishTexts: readonly [string, string][] = [
   ['accountUsesGoogleSignIn', 'This account uses Google sign-in and has no password'],
   ['googleSignInFailed', 'Google sign-in failed. Please try again.'],
   ['googleSignInCanceled', 'Google sign-in was canceled.'],
+  ['messageNotSent', 'Your message was not sent. Please try again.'],
+  ['messageTooLong', 'This message is too long. Please shorten it and try again.'],
+  ['answerInterrupted', 'The answer was interrupted. Please try again.'],
+  ['conversationsLoadFailed', 'Conversations could not be loaded.'],
+  ['conversationLoadFailed', 'This conversation could not be loaded.'],
+  ['retry', 'Retry'],
+  ['connectionFailed', 'Could not reach the service. Check your connection and try again.'],
 ];
 
 // Templates: the text before the value and the text after it.

@@ -221,13 +221,14 @@ export const esTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Esta cuenta usa el inicio de sesión con Google y no tiene contraseña',
   googleSignInFailed: 'Error al iniciar sesión con Google. Inténtalo de nuevo.',
   googleSignInCanceled: 'Se canceló el inicio de sesión con Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Tu mensaje no se envió. Inténtalo de nuevo.',
+  messageTooLong: 'Este mensaje es demasiado largo. Acórtalo e inténtalo de nuevo.',
+  answerInterrupted: 'La respuesta se interrumpió. Inténtalo de nuevo.',
+  conversationsLoadFailed: 'No se pudieron cargar las conversaciones.',
+  conversationLoadFailed: 'No se pudo cargar esta conversación.',
+  retry: 'Reintentar',
+  connectionFailed:
+    'No se pudo conectar con el servicio. Comprueba tu conexión e inténtalo de nuevo.',
 };
 
 export class AppLocalizationsEs extends AppLocalizations {

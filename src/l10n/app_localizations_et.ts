@@ -217,13 +217,14 @@ export const etTexts: AppTexts = {
   accountUsesGoogleSignIn: "See konto kasutab Google'iga sisselogimist ja sellel pole parooli",
   googleSignInFailed: "Google'iga sisselogimine ebaõnnestus. Palun proovi uuesti.",
   googleSignInCanceled: "Google'iga sisselogimine tühistati.",
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Sinu sõnumit ei saadetud. Palun proovi uuesti.',
+  messageTooLong: 'See sõnum on liiga pikk. Palun lühenda seda ja proovi uuesti.',
+  answerInterrupted: 'Vastus katkes. Palun proovi uuesti.',
+  conversationsLoadFailed: 'Vestlusi ei õnnestunud laadida.',
+  conversationLoadFailed: 'Seda vestlust ei õnnestunud laadida.',
+  retry: 'Proovi uuesti',
+  connectionFailed:
+    'Teenusega ei õnnestunud ühendust luua. Kontrolli internetiühendust ja proovi uuesti.',
 };
 
 export class AppLocalizationsEt extends AppLocalizations {

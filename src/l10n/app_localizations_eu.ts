@@ -221,13 +221,13 @@ export const euTexts: AppTexts = {
     'Kontu honek Google bidezko saio-hasiera erabiltzen du eta ez du pasahitzik',
   googleSignInFailed: 'Google bidezko saio-hasierak huts egin du. Saiatu berriro.',
   googleSignInCanceled: 'Google bidezko saio-hasiera bertan behera utzi da.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ez da mezua bidali. Saiatu berriro.',
+  messageTooLong: 'Mezu hau luzeegia da. Laburtu eta saiatu berriro.',
+  answerInterrupted: 'Erantzuna eten egin da. Saiatu berriro.',
+  conversationsLoadFailed: 'Ezin izan dira elkarrizketak kargatu.',
+  conversationLoadFailed: 'Ezin izan da elkarrizketa hau kargatu.',
+  retry: 'Saiatu berriro',
+  connectionFailed: 'Ezin izan da zerbitzuarekin konektatu. Egiaztatu konexioa eta saiatu berriro.',
 };
 
 export class AppLocalizationsEu extends AppLocalizations {

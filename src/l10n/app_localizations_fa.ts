@@ -221,13 +221,14 @@ export const faTexts: AppTexts = {
   accountUsesGoogleSignIn: 'این حساب از ورود با گوگل استفاده می\u200cکند و رمز عبور ندارد',
   googleSignInFailed: 'ورود با گوگل ناموفق بود. لطفاً دوباره امتحان کنید.',
   googleSignInCanceled: 'ورود با گوگل لغو شد.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'پیام شما ارسال نشد. لطفاً دوباره امتحان کنید.',
+  messageTooLong:
+    'این پیام بیش از حد طولانی است. لطفاً آن را کوتاه\u200cتر کنید و دوباره امتحان کنید.',
+  answerInterrupted: 'پاسخ قطع شد. لطفاً دوباره امتحان کنید.',
+  conversationsLoadFailed: 'بارگذاری گفتگوها ممکن نشد.',
+  conversationLoadFailed: 'بارگذاری این گفتگو ممکن نشد.',
+  retry: 'تلاش دوباره',
+  connectionFailed: 'دسترسی به سرویس ممکن نشد. اتصال خود را بررسی کنید و دوباره امتحان کنید.',
 };
 
 export class AppLocalizationsFa extends AppLocalizations {

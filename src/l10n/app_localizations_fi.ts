@@ -217,13 +217,13 @@ export const fiTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Tämä tili käyttää Google-kirjautumista eikä sillä ole salasanaa',
   googleSignInFailed: 'Google-kirjautuminen epäonnistui. Yritä uudelleen.',
   googleSignInCanceled: 'Google-kirjautuminen peruttiin.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Viestiäsi ei lähetetty. Yritä uudelleen.',
+  messageTooLong: 'Tämä viesti on liian pitkä. Lyhennä sitä ja yritä uudelleen.',
+  answerInterrupted: 'Vastaus keskeytyi. Yritä uudelleen.',
+  conversationsLoadFailed: 'Keskusteluja ei voitu ladata.',
+  conversationLoadFailed: 'Tätä keskustelua ei voitu ladata.',
+  retry: 'Yritä uudelleen',
+  connectionFailed: 'Palveluun ei saatu yhteyttä. Tarkista verkkoyhteys ja yritä uudelleen.',
 };
 
 export class AppLocalizationsFi extends AppLocalizations {

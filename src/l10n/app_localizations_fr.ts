@@ -224,13 +224,13 @@ export const frTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ce compte utilise la connexion Google et n’a pas de mot de passe',
   googleSignInFailed: 'Échec de la connexion Google. Veuillez réessayer.',
   googleSignInCanceled: 'La connexion Google a été annulée.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Votre message n’a pas été envoyé. Veuillez réessayer.',
+  messageTooLong: 'Ce message est trop long. Veuillez le raccourcir et réessayer.',
+  answerInterrupted: 'La réponse a été interrompue. Veuillez réessayer.',
+  conversationsLoadFailed: 'Impossible de charger les conversations.',
+  conversationLoadFailed: 'Impossible de charger cette conversation.',
+  retry: 'Réessayer',
+  connectionFailed: 'Impossible de joindre le service. Vérifiez votre connexion et réessayez.',
 };
 
 export class AppLocalizationsFr extends AppLocalizations {

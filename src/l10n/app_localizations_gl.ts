@@ -220,13 +220,13 @@ export const glTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Esta conta usa o inicio de sesión con Google e non ten contrasinal',
   googleSignInFailed: 'Fallou o inicio de sesión con Google. Téntao de novo.',
   googleSignInCanceled: 'Cancelouse o inicio de sesión con Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Non se enviou a túa mensaxe. Téntao de novo.',
+  messageTooLong: 'Esta mensaxe é demasiado longa. Acúrtaa e téntao de novo.',
+  answerInterrupted: 'Interrompeuse a resposta. Téntao de novo.',
+  conversationsLoadFailed: 'Non se puideron cargar as conversas.',
+  conversationLoadFailed: 'Non se puido cargar esta conversa.',
+  retry: 'Tentar de novo',
+  connectionFailed: 'Non se puido conectar co servizo. Comproba a túa conexión e téntao de novo.',
 };
 
 export class AppLocalizationsGl extends AppLocalizations {

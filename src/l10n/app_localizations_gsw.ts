@@ -220,13 +220,13 @@ export const gswTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Das Konto bruucht d Google-Aamäldig und het kei Passwort',
   googleSignInFailed: "D Google-Aamäldig isch fehlgschlage. Bitte probier's nomal.",
   googleSignInCanceled: 'D Google-Aamäldig isch abbroche worde.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: "Dini Nachricht isch nöd gschickt worde. Bitte probier's nomal.",
+  messageTooLong: "Die Nachricht isch z'lang. Bitte mach si chürzer und probier's nomal.",
+  answerInterrupted: "D Antwort isch unterbroche worde. Bitte probier's nomal.",
+  conversationsLoadFailed: 'D Gspröch händ nöd chöne glade werde.',
+  conversationLoadFailed: 'Das Gspröch het nöd chöne glade werde.',
+  retry: 'Nomal probiere',
+  connectionFailed: "De Dienst isch nöd erreichbar. Prüef dini Verbindig und probier's nomal.",
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

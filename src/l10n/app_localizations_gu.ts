@@ -214,13 +214,13 @@ export const guTexts: AppTexts = {
   accountUsesGoogleSignIn: 'આ એકાઉન્ટ Google લૉગ ઇનનો ઉપયોગ કરે છે અને તેનો કોઈ પાસવર્ડ નથી',
   googleSignInFailed: 'Google લૉગ ઇન નિષ્ફળ રહ્યું. કૃપા કરીને ફરી પ્રયાસ કરો.',
   googleSignInCanceled: 'Google લૉગ ઇન રદ કરવામાં આવ્યું.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'તમારો સંદેશ મોકલાયો નથી. કૃપા કરીને ફરી પ્રયાસ કરો.',
+  messageTooLong: 'આ સંદેશ ખૂબ લાંબો છે. કૃપા કરીને તેને ટૂંકો કરીને ફરી પ્રયાસ કરો.',
+  answerInterrupted: 'જવાબ અધવચ્ચે અટકી ગયો. કૃપા કરીને ફરી પ્રયાસ કરો.',
+  conversationsLoadFailed: 'વાતચીતો લોડ કરી શકાઈ નથી.',
+  conversationLoadFailed: 'આ વાતચીત લોડ કરી શકાઈ નથી.',
+  retry: 'ફરી પ્રયાસ કરો',
+  connectionFailed: 'સેવા સુધી પહોંચી શકાયું નથી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
 };
 
 export class AppLocalizationsGu extends AppLocalizations {

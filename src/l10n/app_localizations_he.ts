@@ -213,13 +213,13 @@ export const heTexts: AppTexts = {
   accountUsesGoogleSignIn: 'חשבון זה משתמש בהתחברות עם Google ואין לו סיסמה',
   googleSignInFailed: 'ההתחברות עם Google נכשלה. נסה/י שוב.',
   googleSignInCanceled: 'ההתחברות עם Google בוטלה.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ההודעה שלך לא נשלחה. נסה/י שוב.',
+  messageTooLong: 'ההודעה ארוכה מדי. קצר/י אותה ונסה/י שוב.',
+  answerInterrupted: 'התשובה נקטעה. נסה/י שוב.',
+  conversationsLoadFailed: 'לא ניתן היה לטעון את השיחות.',
+  conversationLoadFailed: 'לא ניתן היה לטעון שיחה זו.',
+  retry: 'ניסיון חוזר',
+  connectionFailed: 'לא ניתן להתחבר לשירות. בדוק/י את החיבור ונסה/י שוב.',
 };
 
 export class AppLocalizationsHe extends AppLocalizations {

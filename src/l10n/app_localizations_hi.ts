@@ -213,13 +213,13 @@ export const hiTexts: AppTexts = {
   accountUsesGoogleSignIn: 'यह खाता Google लॉग इन का उपयोग करता है और इसका कोई पासवर्ड नहीं है',
   googleSignInFailed: 'Google लॉग इन विफल रहा। कृपया पुनः प्रयास करें।',
   googleSignInCanceled: 'Google लॉग इन रद्द कर दिया गया।',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'आपका संदेश नहीं भेजा गया। कृपया पुनः प्रयास करें।',
+  messageTooLong: 'यह संदेश बहुत लंबा है। कृपया इसे छोटा करके पुनः प्रयास करें।',
+  answerInterrupted: 'जवाब बीच में रुक गया। कृपया पुनः प्रयास करें।',
+  conversationsLoadFailed: 'बातचीत लोड नहीं की जा सकी।',
+  conversationLoadFailed: 'यह बातचीत लोड नहीं की जा सकी।',
+  retry: 'पुनः प्रयास करें',
+  connectionFailed: 'सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जांचें और पुनः प्रयास करें।',
 };
 
 export class AppLocalizationsHi extends AppLocalizations {

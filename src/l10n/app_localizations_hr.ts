@@ -216,13 +216,13 @@ export const hrTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ovaj račun koristi prijavu putem Googlea i nema lozinku',
   googleSignInFailed: 'Prijava putem Googlea nije uspjela. Pokušajte ponovno.',
   googleSignInCanceled: 'Prijava putem Googlea je otkazana.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Vaša poruka nije poslana. Pokušajte ponovno.',
+  messageTooLong: 'Ova je poruka predugačka. Skratite je i pokušajte ponovno.',
+  answerInterrupted: 'Odgovor je prekinut. Pokušajte ponovno.',
+  conversationsLoadFailed: 'Razgovore nije moguće učitati.',
+  conversationLoadFailed: 'Ovaj razgovor nije moguće učitati.',
+  retry: 'Pokušaj ponovno',
+  connectionFailed: 'Nije moguće povezati se s uslugom. Provjerite vezu i pokušajte ponovno.',
 };
 
 export class AppLocalizationsHr extends AppLocalizations {

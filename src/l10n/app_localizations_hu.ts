@@ -220,13 +220,14 @@ export const huTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ez a fiók Google-bejelentkezést használ, és nincs jelszava',
   googleSignInFailed: 'A Google-bejelentkezés sikertelen. Próbáld újra.',
   googleSignInCanceled: 'A Google-bejelentkezés megszakadt.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Nem sikerült elküldeni az üzenetedet. Próbáld újra.',
+  messageTooLong: 'Ez az üzenet túl hosszú. Rövidítsd le, és próbáld újra.',
+  answerInterrupted: 'A válasz megszakadt. Próbáld újra.',
+  conversationsLoadFailed: 'Nem sikerült betölteni a beszélgetéseket.',
+  conversationLoadFailed: 'Nem sikerült betölteni ezt a beszélgetést.',
+  retry: 'Újrapróbálkozás',
+  connectionFailed:
+    'Nem sikerült elérni a szolgáltatást. Ellenőrizd a kapcsolatot, és próbáld újra.',
 };
 
 export class AppLocalizationsHu extends AppLocalizations {

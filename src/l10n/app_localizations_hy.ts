@@ -221,13 +221,13 @@ export const hyTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Այս հաշիվը մուտք է գործում Google-ով և գաղտնաբառ չունի',
   googleSignInFailed: 'Google-ով մուտքը ձախողվեց։ Խնդրում ենք կրկին փորձել։',
   googleSignInCanceled: 'Google-ով մուտքը չեղարկվեց։',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ձեր հաղորդագրությունը չուղարկվեց։ Խնդրում ենք կրկին փորձել։',
+  messageTooLong: 'Այս հաղորդագրությունը չափազանց երկար է։ Խնդրում ենք կրճատել այն և կրկին փորձել։',
+  answerInterrupted: 'Պատասխանն ընդհատվեց։ Խնդրում ենք կրկին փորձել։',
+  conversationsLoadFailed: 'Չհաջողվեց բեռնել զրույցները։',
+  conversationLoadFailed: 'Չհաջողվեց բեռնել այս զրույցը։',
+  retry: 'Կրկին փորձել',
+  connectionFailed: 'Չհաջողվեց կապվել ծառայության հետ։ Ստուգեք ձեր կապը և կրկին փորձեք։',
 };
 
 export class AppLocalizationsHy extends AppLocalizations {

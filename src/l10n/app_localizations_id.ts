@@ -220,13 +220,13 @@ export const idTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Akun ini menggunakan masuk dengan Google dan tidak memiliki kata sandi',
   googleSignInFailed: 'Gagal masuk dengan Google. Silakan coba lagi.',
   googleSignInCanceled: 'Masuk dengan Google dibatalkan.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Pesan Anda tidak terkirim. Silakan coba lagi.',
+  messageTooLong: 'Pesan ini terlalu panjang. Silakan persingkat dan coba lagi.',
+  answerInterrupted: 'Respons terputus. Silakan coba lagi.',
+  conversationsLoadFailed: 'Percakapan tidak dapat dimuat.',
+  conversationLoadFailed: 'Percakapan ini tidak dapat dimuat.',
+  retry: 'Coba lagi',
+  connectionFailed: 'Tidak dapat terhubung ke layanan. Periksa koneksi Anda dan coba lagi.',
 };
 
 export class AppLocalizationsId extends AppLocalizations {

@@ -221,13 +221,13 @@ export const isTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Þessi aðgangur notar Google-innskráningu og hefur ekkert lykilorð',
   googleSignInFailed: 'Google-innskráning mistókst. Reyndu aftur.',
   googleSignInCanceled: 'Hætt var við Google-innskráningu.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Skilaboðin þín voru ekki send. Reyndu aftur.',
+  messageTooLong: 'Þessi skilaboð eru of löng. Styttu þau og reyndu aftur.',
+  answerInterrupted: 'Svarið rofnaði. Reyndu aftur.',
+  conversationsLoadFailed: 'Ekki tókst að hlaða inn samtölum.',
+  conversationLoadFailed: 'Ekki tókst að hlaða inn þessu samtali.',
+  retry: 'Reyna aftur',
+  connectionFailed: 'Ekki náðist samband við þjónustuna. Athugaðu nettenginguna og reyndu aftur.',
 };
 
 export class AppLocalizationsIs extends AppLocalizations {

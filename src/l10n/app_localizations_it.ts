@@ -220,13 +220,13 @@ export const itTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Questo account usa l’accesso con Google e non ha una password',
   googleSignInFailed: 'Accesso con Google non riuscito. Riprova.',
   googleSignInCanceled: 'L’accesso con Google è stato annullato.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Il tuo messaggio non è stato inviato. Riprova.',
+  messageTooLong: 'Questo messaggio è troppo lungo. Accorcialo e riprova.',
+  answerInterrupted: 'La risposta si è interrotta. Riprova.',
+  conversationsLoadFailed: 'Impossibile caricare le conversazioni.',
+  conversationLoadFailed: 'Impossibile caricare questa conversazione.',
+  retry: 'Riprova',
+  connectionFailed: 'Impossibile raggiungere il servizio. Controlla la connessione e riprova.',
 };
 
 export class AppLocalizationsIt extends AppLocalizations {

@@ -219,13 +219,14 @@ export const jaTexts: AppTexts = {
     'このアカウントはGoogleログインを使用しているため、パスワードがありません',
   googleSignInFailed: 'Googleログインに失敗しました。もう一度お試しください。',
   googleSignInCanceled: 'Googleログインがキャンセルされました。',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'メッセージを送信できませんでした。もう一度お試しください。',
+  messageTooLong: 'メッセージが長すぎます。短くしてからもう一度お試しください。',
+  answerInterrupted: '応答が中断されました。もう一度お試しください。',
+  conversationsLoadFailed: '会話を読み込めませんでした。',
+  conversationLoadFailed: 'この会話を読み込めませんでした。',
+  retry: '再試行',
+  connectionFailed:
+    'サービスに接続できませんでした。ネットワーク接続を確認して、もう一度お試しください。',
 };
 
 export class AppLocalizationsJa extends AppLocalizations {

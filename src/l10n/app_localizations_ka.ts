@@ -222,13 +222,13 @@ export const kaTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ეს ანგარიში იყენებს Google-ით შესვლას და პაროლი არ აქვს',
   googleSignInFailed: 'Google-ით შესვლა ვერ მოხერხდა. გთხოვთ, სცადოთ ხელახლა.',
   googleSignInCanceled: 'Google-ით შესვლა გაუქმდა.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'თქვენი შეტყობინება ვერ გაიგზავნა. გთხოვთ, სცადოთ ხელახლა.',
+  messageTooLong: 'ეს შეტყობინება ძალიან გრძელია. გთხოვთ, შეამოკლოთ და სცადოთ ხელახლა.',
+  answerInterrupted: 'პასუხი შეწყდა. გთხოვთ, სცადოთ ხელახლა.',
+  conversationsLoadFailed: 'დიალოგების ჩატვირთვა ვერ მოხერხდა.',
+  conversationLoadFailed: 'ამ დიალოგის ჩატვირთვა ვერ მოხერხდა.',
+  retry: 'ხელახლა ცდა',
+  connectionFailed: 'სერვისთან დაკავშირება ვერ მოხერხდა. შეამოწმეთ კავშირი და სცადეთ ხელახლა.',
 };
 
 export class AppLocalizationsKa extends AppLocalizations {

@@ -219,13 +219,13 @@ export const kkTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Бұл аккаунт Google арқылы кіруді пайдаланады және құпиясөзі жоқ',
   googleSignInFailed: 'Google арқылы кіру сәтсіз аяқталды. Қайталап көріңіз.',
   googleSignInCanceled: 'Google арқылы кіру тоқтатылды.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Хабарламаңыз жіберілмеді. Қайталап көріңіз.',
+  messageTooLong: 'Бұл хабарлама тым ұзын. Оны қысқартып, қайталап көріңіз.',
+  answerInterrupted: 'Жауап үзіліп қалды. Қайталап көріңіз.',
+  conversationsLoadFailed: 'Сөйлесулерді жүктеу мүмкін болмады.',
+  conversationLoadFailed: 'Бұл сөйлесуді жүктеу мүмкін болмады.',
+  retry: 'Қайталау',
+  connectionFailed: 'Қызметке қосылу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.',
 };
 
 export class AppLocalizationsKk extends AppLocalizations {

@@ -213,13 +213,13 @@ export const kmTexts: AppTexts = {
   accountUsesGoogleSignIn: 'គណនីនេះប្រើការចូលតាម Google ហើយគ្មានពាក្យសម្ងាត់ទេ',
   googleSignInFailed: 'ការចូលតាម Google បានបរាជ័យ។ សូមព្យាយាមម្ដងទៀត។',
   googleSignInCanceled: 'ការចូលតាម Google ត្រូវបានបោះបង់។',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'សាររបស់អ្នកមិនត្រូវបានផ្ញើទេ។ សូមព្យាយាមម្ដងទៀត។',
+  messageTooLong: 'សារនេះវែងពេក។ សូមកាត់ឱ្យខ្លី ហើយព្យាយាមម្ដងទៀត។',
+  answerInterrupted: 'ចម្លើយត្រូវបានរំខាន។ សូមព្យាយាមម្ដងទៀត។',
+  conversationsLoadFailed: 'មិនអាចផ្ទុកការសន្ទនាបានទេ។',
+  conversationLoadFailed: 'មិនអាចផ្ទុកការសន្ទនានេះបានទេ។',
+  retry: 'ព្យាយាមម្ដងទៀត',
+  connectionFailed: 'មិនអាចភ្ជាប់ទៅសេវាកម្មបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្ដងទៀត។',
 };
 
 export class AppLocalizationsKm extends AppLocalizations {

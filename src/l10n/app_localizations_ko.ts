@@ -212,13 +212,13 @@ export const koTexts: AppTexts = {
   accountUsesGoogleSignIn: '이 계정은 Google 로그인을 사용하며 비밀번호가 없습니다',
   googleSignInFailed: 'Google 로그인에 실패했습니다. 다시 시도해 주세요.',
   googleSignInCanceled: 'Google 로그인이 취소되었습니다.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: '메시지를 보내지 못했습니다. 다시 시도해 주세요.',
+  messageTooLong: '메시지가 너무 깁니다. 줄인 후 다시 시도해 주세요.',
+  answerInterrupted: '응답이 중단되었습니다. 다시 시도해 주세요.',
+  conversationsLoadFailed: '대화 목록을 불러오지 못했습니다.',
+  conversationLoadFailed: '이 대화를 불러오지 못했습니다.',
+  retry: '다시 시도',
+  connectionFailed: '서비스에 연결할 수 없습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
 };
 
 export class AppLocalizationsKo extends AppLocalizations {

@@ -218,13 +218,14 @@ export const kyTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Бул аккаунт Google аркылуу кирүүнү колдонот жана анын сырсөзү жок',
   googleSignInFailed: 'Google аркылуу кирүү ишке ашкан жок. Кайра аракет кылыңыз.',
   googleSignInCanceled: 'Google аркылуу кирүү жокко чыгарылды.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Билдирүүңүз жөнөтүлгөн жок. Кайра аракет кылыңыз.',
+  messageTooLong: 'Бул билдирүү өтө узун. Аны кыскартып, кайра аракет кылыңыз.',
+  answerInterrupted: 'Жооп үзүлүп калды. Кайра аракет кылыңыз.',
+  conversationsLoadFailed: 'Маектешүүлөрдү жүктөө мүмкүн болгон жок.',
+  conversationLoadFailed: 'Бул маектешүүнү жүктөө мүмкүн болгон жок.',
+  retry: 'Кайталоо',
+  connectionFailed:
+    'Кызматка туташуу мүмкүн болгон жок. Байланышты текшерип, кайра аракет кылыңыз.',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

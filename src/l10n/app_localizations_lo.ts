@@ -210,13 +210,13 @@ export const loTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ບັນຊີນີ້ໃຊ້ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ແລະ ບໍ່ມີລະຫັດຜ່ານ',
   googleSignInFailed: 'ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.',
   googleSignInCanceled: 'ການເຂົ້າສູ່ລະບົບດ້ວຍ Google ຖືກຍົກເລີກ.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ສົ່ງຂໍ້ຄວາມຂອງທ່ານບໍ່ສຳເລັດ. ກະລຸນາລອງໃໝ່.',
+  messageTooLong: 'ຂໍ້ຄວາມນີ້ຍາວເກີນໄປ. ກະລຸນາເຮັດໃຫ້ສັ້ນລົງ ແລ້ວລອງໃໝ່.',
+  answerInterrupted: 'ຄຳຕອບຖືກຂັດຈັງຫວະ. ກະລຸນາລອງໃໝ່.',
+  conversationsLoadFailed: 'ບໍ່ສາມາດໂຫຼດການສົນທະນາໄດ້.',
+  conversationLoadFailed: 'ບໍ່ສາມາດໂຫຼດການສົນທະນານີ້ໄດ້.',
+  retry: 'ລອງໃໝ່',
+  connectionFailed: 'ບໍ່ສາມາດເຊື່ອມຕໍ່ກັບບໍລິການໄດ້. ກະລຸນາກວດສອບການເຊື່ອມຕໍ່ ແລ້ວລອງໃໝ່.',
 };
 
 export class AppLocalizationsLo extends AppLocalizations {

@@ -218,13 +218,13 @@ export const ltTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ši paskyra naudoja prisijungimą per Google ir neturi slaptažodžio',
   googleSignInFailed: 'Nepavyko prisijungti per Google. Bandykite dar kartą.',
   googleSignInCanceled: 'Prisijungimas per Google atšauktas.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Jūsų žinutė neišsiųsta. Bandykite dar kartą.',
+  messageTooLong: 'Ši žinutė per ilga. Sutrumpinkite ją ir bandykite dar kartą.',
+  answerInterrupted: 'Atsakymas nutrūko. Bandykite dar kartą.',
+  conversationsLoadFailed: 'Nepavyko įkelti pokalbių.',
+  conversationLoadFailed: 'Nepavyko įkelti šio pokalbio.',
+  retry: 'Bandyti dar kartą',
+  connectionFailed: 'Nepavyko pasiekti paslaugos. Patikrinkite ryšį ir bandykite dar kartą.',
 };
 
 export class AppLocalizationsLt extends AppLocalizations {

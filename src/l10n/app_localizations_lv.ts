@@ -223,13 +223,14 @@ export const lvTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Šis konts izmanto pieteikšanos ar Google, un tam nav paroles',
   googleSignInFailed: 'Pieteikšanās ar Google neizdevās. Lūdzu, mēģiniet vēlreiz.',
   googleSignInCanceled: 'Pieteikšanās ar Google tika atcelta.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Jūsu ziņojums netika nosūtīts. Lūdzu, mēģiniet vēlreiz.',
+  messageTooLong: 'Šis ziņojums ir pārāk garš. Lūdzu, saīsiniet to un mēģiniet vēlreiz.',
+  answerInterrupted: 'Atbilde tika pārtraukta. Lūdzu, mēģiniet vēlreiz.',
+  conversationsLoadFailed: 'Neizdevās ielādēt sarunas.',
+  conversationLoadFailed: 'Neizdevās ielādēt šo sarunu.',
+  retry: 'Mēģināt vēlreiz',
+  connectionFailed:
+    'Neizdevās sazināties ar pakalpojumu. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
 };
 
 export class AppLocalizationsLv extends AppLocalizations {

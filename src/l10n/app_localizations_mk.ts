@@ -219,13 +219,14 @@ export const mkTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Оваа сметка користи најава со Google и нема лозинка',
   googleSignInFailed: 'Најавата со Google не успеа. Обидете се повторно.',
   googleSignInCanceled: 'Најавата со Google е откажана.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Вашата порака не е испратена. Обидете се повторно.',
+  messageTooLong: 'Оваа порака е предолга. Скратете ја и обидете се повторно.',
+  answerInterrupted: 'Одговорот беше прекинат. Обидете се повторно.',
+  conversationsLoadFailed: 'Разговорите не можеа да се вчитаат.',
+  conversationLoadFailed: 'Овој разговор не можеше да се вчита.',
+  retry: 'Обиди се повторно',
+  connectionFailed:
+    'Не може да се воспостави врска со услугата. Проверете ја врската и обидете се повторно.',
 };
 
 export class AppLocalizationsMk extends AppLocalizations {

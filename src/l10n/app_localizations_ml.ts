@@ -218,13 +218,13 @@ export const mlTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ഈ അക്കൗണ്ട് Google ലോഗിൻ ഉപയോഗിക്കുന്നു; ഇതിന് പാസ്\u200cവേഡ് ഇല്ല',
   googleSignInFailed: 'Google ലോഗിൻ പരാജയപ്പെട്ടു. വീണ്ടും ശ്രമിക്കുക.',
   googleSignInCanceled: 'Google ലോഗിൻ റദ്ദാക്കി.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'നിങ്ങളുടെ സന്ദേശം അയച്ചില്ല. വീണ്ടും ശ്രമിക്കുക.',
+  messageTooLong: 'ഈ സന്ദേശം വളരെ ദൈർഘ്യമേറിയതാണ്. ഇത് ചുരുക്കി വീണ്ടും ശ്രമിക്കുക.',
+  answerInterrupted: 'മറുപടി തടസ്സപ്പെട്ടു. വീണ്ടും ശ്രമിക്കുക.',
+  conversationsLoadFailed: 'സംഭാഷണങ്ങൾ ലോഡ് ചെയ്യാനായില്ല.',
+  conversationLoadFailed: 'ഈ സംഭാഷണം ലോഡ് ചെയ്യാനായില്ല.',
+  retry: 'വീണ്ടും ശ്രമിക്കുക',
+  connectionFailed: 'സേവനവുമായി ബന്ധപ്പെടാനായില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
 };
 
 export class AppLocalizationsMl extends AppLocalizations {

@@ -218,13 +218,13 @@ export const mnTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Энэ бүртгэл Google-ээр нэвтрэх аргыг ашигладаг тул нууц үггүй',
   googleSignInFailed: 'Google-ээр нэвтэрч чадсангүй. Дахин оролдоно уу.',
   googleSignInCanceled: 'Google-ээр нэвтрэхийг цуцаллаа.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Таны мессеж илгээгдсэнгүй. Дахин оролдоно уу.',
+  messageTooLong: 'Энэ мессеж хэт урт байна. Үүнийг богиносгоод дахин оролдоно уу.',
+  answerInterrupted: 'Хариулт тасалдлаа. Дахин оролдоно уу.',
+  conversationsLoadFailed: 'Харилцан яриануудыг ачаалж чадсангүй.',
+  conversationLoadFailed: 'Энэ харилцан яриаг ачаалж чадсангүй.',
+  retry: 'Дахин оролдох',
+  connectionFailed: 'Үйлчилгээнд холбогдож чадсангүй. Холболтоо шалгаад дахин оролдоно уу.',
 };
 
 export class AppLocalizationsMn extends AppLocalizations {

@@ -217,13 +217,13 @@ export const mrTexts: AppTexts = {
   accountUsesGoogleSignIn: 'हे खाते Google लॉग इन वापरते आणि त्याला पासवर्ड नाही',
   googleSignInFailed: 'Google लॉग इन अयशस्वी झाले. कृपया पुन्हा प्रयत्न करा.',
   googleSignInCanceled: 'Google लॉग इन रद्द केले.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'तुमचा संदेश पाठवला गेला नाही. कृपया पुन्हा प्रयत्न करा.',
+  messageTooLong: 'हा संदेश खूप मोठा आहे. कृपया तो लहान करून पुन्हा प्रयत्न करा.',
+  answerInterrupted: 'प्रतिसाद मध्येच खंडित झाला. कृपया पुन्हा प्रयत्न करा.',
+  conversationsLoadFailed: 'संभाषणे लोड करता आली नाहीत.',
+  conversationLoadFailed: 'हे संभाषण लोड करता आले नाही.',
+  retry: 'पुन्हा प्रयत्न करा',
+  connectionFailed: 'सेवेशी संपर्क होऊ शकला नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

@@ -220,13 +220,13 @@ export const msTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Akaun ini menggunakan log masuk Google dan tidak mempunyai kata laluan',
   googleSignInFailed: 'Log masuk Google gagal. Sila cuba lagi.',
   googleSignInCanceled: 'Log masuk Google telah dibatalkan.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Mesej anda tidak dihantar. Sila cuba lagi.',
+  messageTooLong: 'Mesej ini terlalu panjang. Sila pendekkan dan cuba lagi.',
+  answerInterrupted: 'Respons terganggu. Sila cuba lagi.',
+  conversationsLoadFailed: 'Perbualan tidak dapat dimuatkan.',
+  conversationLoadFailed: 'Perbualan ini tidak dapat dimuatkan.',
+  retry: 'Cuba lagi',
+  connectionFailed: 'Tidak dapat menghubungi perkhidmatan. Semak sambungan anda dan cuba lagi.',
 };
 
 export class AppLocalizationsMs extends AppLocalizations {

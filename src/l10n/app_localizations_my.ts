@@ -212,13 +212,13 @@ export const myTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ဤအကောင့်သည် Google ဖြင့် အကောင့်ဝင်ခြင်းကို အသုံးပြုပြီး စကားဝှက် မရှိပါ',
   googleSignInFailed: 'Google ဖြင့် အကောင့်ဝင်၍ မရပါ။ ထပ်စမ်းကြည့်ပါ။',
   googleSignInCanceled: 'Google ဖြင့် အကောင့်ဝင်ခြင်းကို ပယ်ဖျက်လိုက်ပါသည်။',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'သင်၏ မက်ဆေ့ချ်ကို ပို့၍ မရပါ။ ထပ်စမ်းကြည့်ပါ။',
+  messageTooLong: 'ဤမက်ဆေ့ချ်သည် ရှည်လွန်းပါသည်။ တိုအောင်ပြင်ပြီး ထပ်စမ်းကြည့်ပါ။',
+  answerInterrupted: 'အဖြေ ရပ်တန့်သွားပါသည်။ ထပ်စမ်းကြည့်ပါ။',
+  conversationsLoadFailed: 'စကားဝိုင်းများကို ဖွင့်၍ မရပါ။',
+  conversationLoadFailed: 'ဤစကားဝိုင်းကို ဖွင့်၍ မရပါ။',
+  retry: 'ထပ်စမ်းရန်',
+  connectionFailed: 'ဝန်ဆောင်မှုသို့ ချိတ်ဆက်၍ မရပါ။ သင်၏ ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။',
 };
 
 export class AppLocalizationsMy extends AppLocalizations {

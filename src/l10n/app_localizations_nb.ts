@@ -218,13 +218,13 @@ export const nbTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Denne kontoen bruker Google-innlogging og har ikke passord',
   googleSignInFailed: 'Google-innlogging mislyktes. Prøv igjen.',
   googleSignInCanceled: 'Google-innloggingen ble avbrutt.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Meldingen din ble ikke sendt. Prøv igjen.',
+  messageTooLong: 'Denne meldingen er for lang. Gjør den kortere og prøv igjen.',
+  answerInterrupted: 'Svaret ble avbrutt. Prøv igjen.',
+  conversationsLoadFailed: 'Kunne ikke laste inn samtalene.',
+  conversationLoadFailed: 'Kunne ikke laste inn denne samtalen.',
+  retry: 'Prøv igjen',
+  connectionFailed: 'Kunne ikke nå tjenesten. Sjekk tilkoblingen og prøv igjen.',
 };
 
 export class AppLocalizationsNb extends AppLocalizations {

@@ -215,13 +215,13 @@ export const neTexts: AppTexts = {
   accountUsesGoogleSignIn: 'यो खाताले Google लग इन प्रयोग गर्छ र यसको पासवर्ड छैन',
   googleSignInFailed: 'Google लग इन असफल भयो। कृपया फेरि प्रयास गर्नुहोस्।',
   googleSignInCanceled: 'Google लग इन रद्द गरियो।',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'तपाईंको सन्देश पठाइएन। कृपया फेरि प्रयास गर्नुहोस्।',
+  messageTooLong: 'यो सन्देश धेरै लामो छ। कृपया यसलाई छोटो बनाएर फेरि प्रयास गर्नुहोस्।',
+  answerInterrupted: 'जवाफ बीचमै रोकियो। कृपया फेरि प्रयास गर्नुहोस्।',
+  conversationsLoadFailed: 'कुराकानीहरू लोड गर्न सकिएन।',
+  conversationLoadFailed: 'यो कुराकानी लोड गर्न सकिएन।',
+  retry: 'फेरि प्रयास गर्नुहोस्',
+  connectionFailed: 'सेवामा जडान हुन सकेन। आफ्नो जडान जाँच गरेर फेरि प्रयास गर्नुहोस्।',
 };
 
 export class AppLocalizationsNe extends AppLocalizations {

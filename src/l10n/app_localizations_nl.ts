@@ -221,13 +221,13 @@ export const nlTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Dit account gebruikt Google-aanmelding en heeft geen wachtwoord',
   googleSignInFailed: 'Inloggen met Google mislukt. Probeer het opnieuw.',
   googleSignInCanceled: 'Inloggen met Google is geannuleerd.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Je bericht is niet verzonden. Probeer het opnieuw.',
+  messageTooLong: 'Dit bericht is te lang. Maak het korter en probeer het opnieuw.',
+  answerInterrupted: 'Het antwoord is onderbroken. Probeer het opnieuw.',
+  conversationsLoadFailed: 'De gesprekken konden niet worden geladen.',
+  conversationLoadFailed: 'Dit gesprek kon niet worden geladen.',
+  retry: 'Opnieuw proberen',
+  connectionFailed: 'Kan de dienst niet bereiken. Controleer je verbinding en probeer het opnieuw.',
 };
 
 export class AppLocalizationsNl extends AppLocalizations {

@@ -216,13 +216,13 @@ export const orTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ଏହି ଆକାଉଣ୍ଟ Google ଲଗ୍ ଇନ୍ ବ୍ୟବହାର କରେ ଏବଂ ଏହାର କୌଣସି ପାସୱାର୍ଡ ନାହିଁ',
   googleSignInFailed: 'Google ଲଗ୍ ଇନ୍ ବିଫଳ ହେଲା। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
   googleSignInCanceled: 'Google ଲଗ୍ ଇନ୍ ବାତିଲ୍ ହେଲା।',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ଆପଣଙ୍କ ବାର୍ତ୍ତା ପଠାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  messageTooLong: 'ଏହି ବାର୍ତ୍ତା ବହୁତ ଲମ୍ବା। ଦୟାକରି ଏହାକୁ ଛୋଟ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  answerInterrupted: 'ଉତ୍ତର ମଝିରେ ବାଧାପ୍ରାପ୍ତ ହେଲା। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  conversationsLoadFailed: 'କଥୋପକଥନଗୁଡ଼ିକ ଲୋଡ୍ କରାଯାଇପାରିଲା ନାହିଁ।',
+  conversationLoadFailed: 'ଏହି କଥୋପକଥନ ଲୋଡ୍ କରାଯାଇପାରିଲା ନାହିଁ।',
+  retry: 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ',
+  connectionFailed: 'ସେବା ସହିତ ସଂଯୋଗ ହୋଇପାରିଲା ନାହିଁ। ଆପଣଙ୍କ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
 };
 
 export class AppLocalizationsOr extends AppLocalizations {

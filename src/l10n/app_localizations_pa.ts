@@ -217,13 +217,13 @@ export const paTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ਇਹ ਖਾਤਾ Google ਲੌਗ ਇਨ ਵਰਤਦਾ ਹੈ ਅਤੇ ਇਸਦਾ ਕੋਈ ਪਾਸਵਰਡ ਨਹੀਂ ਹੈ',
   googleSignInFailed: 'Google ਲੌਗ ਇਨ ਅਸਫਲ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   googleSignInCanceled: 'Google ਲੌਗ ਇਨ ਰੱਦ ਕੀਤਾ ਗਿਆ।',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ਤੁਹਾਡਾ ਸੁਨੇਹਾ ਨਹੀਂ ਭੇਜਿਆ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  messageTooLong: 'ਇਹ ਸੁਨੇਹਾ ਬਹੁਤ ਲੰਬਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਇਸਨੂੰ ਛੋਟਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  answerInterrupted: 'ਜਵਾਬ ਵਿਚਾਲੇ ਰੁਕ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  conversationsLoadFailed: 'ਗੱਲਬਾਤਾਂ ਲੋਡ ਨਹੀਂ ਕੀਤੀਆਂ ਜਾ ਸਕੀਆਂ।',
+  conversationLoadFailed: 'ਇਹ ਗੱਲਬਾਤ ਲੋਡ ਨਹੀਂ ਕੀਤੀ ਜਾ ਸਕੀ।',
+  retry: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
+  connectionFailed: 'ਸੇਵਾ ਨਾਲ ਸੰਪਰਕ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {

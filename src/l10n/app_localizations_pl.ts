@@ -217,13 +217,13 @@ export const plTexts: AppTexts = {
   accountUsesGoogleSignIn: 'To konto korzysta z logowania przez Google i nie ma hasła',
   googleSignInFailed: 'Logowanie przez Google nie powiodło się. Spróbuj ponownie.',
   googleSignInCanceled: 'Logowanie przez Google zostało anulowane.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Twoja wiadomość nie została wysłana. Spróbuj ponownie.',
+  messageTooLong: 'Ta wiadomość jest za długa. Skróć ją i spróbuj ponownie.',
+  answerInterrupted: 'Odpowiedź została przerwana. Spróbuj ponownie.',
+  conversationsLoadFailed: 'Nie udało się wczytać rozmów.',
+  conversationLoadFailed: 'Nie udało się wczytać tej rozmowy.',
+  retry: 'Spróbuj ponownie',
+  connectionFailed: 'Nie udało się połączyć z usługą. Sprawdź połączenie i spróbuj ponownie.',
 };
 
 export class AppLocalizationsPl extends AppLocalizations {

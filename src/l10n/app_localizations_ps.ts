@@ -218,13 +218,13 @@ export const psTexts: AppTexts = {
   accountUsesGoogleSignIn: 'دا حساب د Google له لارې ننوتل کاروي او پټنوم نه لري',
   googleSignInFailed: 'د Google له لارې ننوتل ناکام شول. مهرباني وکړئ بیا هڅه وکړئ.',
   googleSignInCanceled: 'د Google له لارې ننوتل لغوه شول.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ستاسو پیغام ونه لېږل شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  messageTooLong: 'دا پیغام ډېر اوږد دی. مهرباني وکړئ لنډ یې کړئ او بیا هڅه وکړئ.',
+  answerInterrupted: 'ځواب پرې شو. مهرباني وکړئ بیا هڅه وکړئ.',
+  conversationsLoadFailed: 'خبرې اترې پورته نه شوې.',
+  conversationLoadFailed: 'دا خبرې اترې پورته نه شوې.',
+  retry: 'بیا هڅه وکړئ',
+  connectionFailed: 'له خدمت سره اړیکه ونه نیول شوه. خپله انټرنېټي اړیکه وګورئ او بیا هڅه وکړئ.',
 };
 
 export class AppLocalizationsPs extends AppLocalizations {

@@ -220,13 +220,13 @@ export const ptTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Esta conta usa o login com o Google e não tem senha',
   googleSignInFailed: 'Falha ao entrar com o Google. Tente novamente.',
   googleSignInCanceled: 'O login com o Google foi cancelado.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Sua mensagem não foi enviada. Tente novamente.',
+  messageTooLong: 'Esta mensagem é muito longa. Encurte-a e tente novamente.',
+  answerInterrupted: 'A resposta foi interrompida. Tente novamente.',
+  conversationsLoadFailed: 'Não foi possível carregar as conversas.',
+  conversationLoadFailed: 'Não foi possível carregar esta conversa.',
+  retry: 'Tentar novamente',
+  connectionFailed: 'Não foi possível acessar o serviço. Verifique sua conexão e tente novamente.',
 };
 
 /** European Portuguese: the texts it words differently from the pt table. */
@@ -369,6 +369,10 @@ export const ptPtTexts: Partial<AppTexts> = {
   accountUsesGoogleSignIn: 'Esta conta usa o início de sessão com o Google e não tem palavra-passe',
   googleSignInFailed: 'Falha no início de sessão com o Google. Tente novamente.',
   googleSignInCanceled: 'O início de sessão com o Google foi cancelado.',
+  messageNotSent: 'A sua mensagem não foi enviada. Tente novamente.',
+  messageTooLong: 'Esta mensagem é demasiado longa. Encurte-a e tente novamente.',
+  connectionFailed:
+    'Não foi possível aceder ao serviço. Verifique a sua ligação e tente novamente.',
 };
 
 export class AppLocalizationsPt extends AppLocalizations {

@@ -224,13 +224,14 @@ export const roTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Acest cont folosește conectarea cu Google și nu are parolă',
   googleSignInFailed: 'Conectarea cu Google a eșuat. Te rugăm să încerci din nou.',
   googleSignInCanceled: 'Conectarea cu Google a fost anulată.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Mesajul tău nu a fost trimis. Te rugăm să încerci din nou.',
+  messageTooLong: 'Acest mesaj este prea lung. Te rugăm să-l scurtezi și să încerci din nou.',
+  answerInterrupted: 'Răspunsul a fost întrerupt. Te rugăm să încerci din nou.',
+  conversationsLoadFailed: 'Conversațiile nu au putut fi încărcate.',
+  conversationLoadFailed: 'Această conversație nu a putut fi încărcată.',
+  retry: 'Reîncearcă',
+  connectionFailed:
+    'Serviciul nu a putut fi contactat. Verifică-ți conexiunea și încearcă din nou.',
 };
 
 export class AppLocalizationsRo extends AppLocalizations {

@@ -218,13 +218,13 @@ export const ruTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Этот аккаунт использует вход через Google и не имеет пароля',
   googleSignInFailed: 'Не удалось войти через Google. Попробуйте ещё раз.',
   googleSignInCanceled: 'Вход через Google отменён.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ваше сообщение не отправлено. Попробуйте ещё раз.',
+  messageTooLong: 'Это сообщение слишком длинное. Сократите его и попробуйте ещё раз.',
+  answerInterrupted: 'Ответ прервался. Попробуйте ещё раз.',
+  conversationsLoadFailed: 'Не удалось загрузить беседы.',
+  conversationLoadFailed: 'Не удалось загрузить эту беседу.',
+  retry: 'Повторить',
+  connectionFailed: 'Не удалось связаться с сервисом. Проверьте подключение и попробуйте ещё раз.',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {

@@ -213,13 +213,13 @@ export const siTexts: AppTexts = {
   accountUsesGoogleSignIn: 'මෙම ගිණුම Google සමඟ පුරනය වීම භාවිත කරයි; එයට මුරපදයක් නැත',
   googleSignInFailed: 'Google සමඟ පුරනය වීම අසාර්ථක විය. කරුණාකර නැවත උත්සාහ කරන්න.',
   googleSignInCanceled: 'Google සමඟ පුරනය වීම අවලංගු කරන ලදී.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ඔබගේ පණිවිඩය යැවුණේ නැත. කරුණාකර නැවත උත්සාහ කරන්න.',
+  messageTooLong: 'මෙම පණිවිඩය දිග වැඩිය. කරුණාකර එය කෙටි කර නැවත උත්සාහ කරන්න.',
+  answerInterrupted: 'ප්\u200dරතිචාරයට බාධා ඇති විය. කරුණාකර නැවත උත්සාහ කරන්න.',
+  conversationsLoadFailed: 'සංවාද පූරණය කළ නොහැකි විය.',
+  conversationLoadFailed: 'මෙම සංවාදය පූරණය කළ නොහැකි විය.',
+  retry: 'නැවත උත්සාහ කරන්න',
+  connectionFailed: 'සේවාවට සම්බන්ධ විය නොහැකි විය. ඔබගේ සම්බන්ධතාව පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
 };
 
 export class AppLocalizationsSi extends AppLocalizations {

@@ -217,13 +217,13 @@ export const skTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Tento účet používa prihlásenie cez Google a nemá heslo',
   googleSignInFailed: 'Prihlásenie cez Google zlyhalo. Skúste to znova.',
   googleSignInCanceled: 'Prihlásenie cez Google bolo zrušené.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Vaša správa nebola odoslaná. Skúste to znova.',
+  messageTooLong: 'Táto správa je príliš dlhá. Skráťte ju a skúste to znova.',
+  answerInterrupted: 'Odpoveď bola prerušená. Skúste to znova.',
+  conversationsLoadFailed: 'Rozhovory sa nepodarilo načítať.',
+  conversationLoadFailed: 'Tento rozhovor sa nepodarilo načítať.',
+  retry: 'Skúsiť znova',
+  connectionFailed: 'Nepodarilo sa spojiť so službou. Skontrolujte pripojenie a skúste to znova.',
 };
 
 export class AppLocalizationsSk extends AppLocalizations {

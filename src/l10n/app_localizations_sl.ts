@@ -215,13 +215,13 @@ export const slTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ta račun uporablja prijavo z Google in nima gesla',
   googleSignInFailed: 'Prijava z Google ni uspela. Poskusite znova.',
   googleSignInCanceled: 'Prijava z Google je bila preklicana.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Vaše sporočilo ni bilo poslano. Poskusite znova.',
+  messageTooLong: 'To sporočilo je predolgo. Skrajšajte ga in poskusite znova.',
+  answerInterrupted: 'Odgovor je bil prekinjen. Poskusite znova.',
+  conversationsLoadFailed: 'Pogovorov ni bilo mogoče naložiti.',
+  conversationLoadFailed: 'Tega pogovora ni bilo mogoče naložiti.',
+  retry: 'Poskusi znova',
+  connectionFailed: 'Storitve ni bilo mogoče doseči. Preverite povezavo in poskusite znova.',
 };
 
 export class AppLocalizationsSl extends AppLocalizations {

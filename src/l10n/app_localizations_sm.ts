@@ -225,13 +225,13 @@ export const smTexts: AppTexts = {
     'O lenei akauni e faaaoga le saini i totonu i le Google ma e leai sana upu lilo',
   googleSignInFailed: 'Ua le manuia le saini i totonu i le Google. Faamolemole toe taumafai.',
   googleSignInCanceled: 'Ua faaleaogaina le saini i totonu i le Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'E leʻi auina atu lau feʻau. Faamolemole toe taumafai.',
+  messageTooLong: 'Ua umi tele lenei feʻau. Faamolemole faapuupuu ma toe taumafai.',
+  answerInterrupted: 'Na motusia le tali. Faamolemole toe taumafai.',
+  conversationsLoadFailed: 'Sa le mafai ona utaina talanoaga.',
+  conversationLoadFailed: 'Sa le mafai ona utaina lenei talanoaga.',
+  retry: 'Toe taumafai',
+  connectionFailed: 'Sa le mafai ona oʻo atu i le auaunaga. Siaki lau fesootaiga ma toe taumafai.',
 };
 
 export class AppLocalizationsSm extends AppLocalizations {

@@ -222,13 +222,13 @@ export const sqTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Kjo llogari përdor hyrjen me Google dhe nuk ka fjalëkalim',
   googleSignInFailed: 'Hyrja me Google dështoi. Ju lutemi provoni përsëri.',
   googleSignInCanceled: 'Hyrja me Google u anulua.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Mesazhi juaj nuk u dërgua. Ju lutemi provoni përsëri.',
+  messageTooLong: 'Ky mesazh është shumë i gjatë. Ju lutemi shkurtojeni dhe provoni përsëri.',
+  answerInterrupted: 'Përgjigja u ndërpre. Ju lutemi provoni përsëri.',
+  conversationsLoadFailed: 'Bisedat nuk mund të ngarkoheshin.',
+  conversationLoadFailed: 'Kjo bisedë nuk mund të ngarkohej.',
+  retry: 'Provo përsëri',
+  connectionFailed: 'Shërbimi nuk mund të arrihej. Kontrolloni lidhjen dhe provoni përsëri.',
 };
 
 export class AppLocalizationsSq extends AppLocalizations {

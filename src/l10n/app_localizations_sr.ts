@@ -220,13 +220,13 @@ export const srTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Ovaj nalog koristi prijavu preko Google i nema lozinku',
   googleSignInFailed: 'Prijava preko Google nije uspela. Molimo pokušajte ponovo.',
   googleSignInCanceled: 'Prijava preko Google je otkazana.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Vaša poruka nije poslata. Molimo pokušajte ponovo.',
+  messageTooLong: 'Ova poruka je predugačka. Molimo skratite je i pokušajte ponovo.',
+  answerInterrupted: 'Odgovor je prekinut. Molimo pokušajte ponovo.',
+  conversationsLoadFailed: 'Nije moguće učitati razgovore.',
+  conversationLoadFailed: 'Nije moguće učitati ovaj razgovor.',
+  retry: 'Pokušaj ponovo',
+  connectionFailed: 'Nije moguće povezati se sa uslugom. Molimo proverite vezu i pokušajte ponovo.',
 };
 
 /** Serbian in the sr_Latn wording: the texts it words differently from the sr table. */
@@ -348,6 +348,10 @@ export const srLatnTexts: Partial<AppTexts> = {
   accountUsesGoogleSignIn: 'Ovaj nalog koristi prijavu preko Google-a i nema lozinku',
   googleSignInFailed: 'Prijava preko Google-a nije uspela. Pokušaj ponovo.',
   googleSignInCanceled: 'Prijava preko Google-a je otkazana.',
+  messageNotSent: 'Tvoja poruka nije poslata. Pokušaj ponovo.',
+  messageTooLong: 'Ova poruka je predugačka. Skrati je i pokušaj ponovo.',
+  answerInterrupted: 'Odgovor je prekinut. Pokušaj ponovo.',
+  connectionFailed: 'Nije moguće povezati se sa uslugom. Proveri vezu i pokušaj ponovo.',
 };
 
 export class AppLocalizationsSr extends AppLocalizations {

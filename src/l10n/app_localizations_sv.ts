@@ -216,13 +216,13 @@ export const svTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Det här kontot använder Google-inloggning och har inget lösenord',
   googleSignInFailed: 'Google-inloggningen misslyckades. Försök igen.',
   googleSignInCanceled: 'Google-inloggningen avbröts.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ditt meddelande skickades inte. Försök igen.',
+  messageTooLong: 'Det här meddelandet är för långt. Korta ner det och försök igen.',
+  answerInterrupted: 'Svaret avbröts. Försök igen.',
+  conversationsLoadFailed: 'Det gick inte att läsa in samtalen.',
+  conversationLoadFailed: 'Det gick inte att läsa in det här samtalet.',
+  retry: 'Försök igen',
+  connectionFailed: 'Det gick inte att nå tjänsten. Kontrollera anslutningen och försök igen.',
 };
 
 export class AppLocalizationsSv extends AppLocalizations {

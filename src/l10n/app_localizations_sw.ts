@@ -222,13 +222,13 @@ export const swTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Akaunti hii hutumia kuingia kwa Google na haina nenosiri',
   googleSignInFailed: 'Kuingia kwa Google kumeshindwa. Tafadhali jaribu tena.',
   googleSignInCanceled: 'Kuingia kwa Google kumeghairiwa.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ujumbe wako haukutumwa. Tafadhali jaribu tena.',
+  messageTooLong: 'Ujumbe huu ni mrefu mno. Tafadhali ufupishe kisha ujaribu tena.',
+  answerInterrupted: 'Jibu lilikatizwa. Tafadhali jaribu tena.',
+  conversationsLoadFailed: 'Imeshindwa kupakia mazungumzo.',
+  conversationLoadFailed: 'Imeshindwa kupakia mazungumzo haya.',
+  retry: 'Jaribu tena',
+  connectionFailed: 'Imeshindwa kufikia huduma. Angalia muunganisho wako kisha ujaribu tena.',
 };
 
 export class AppLocalizationsSw extends AppLocalizations {

@@ -220,13 +220,13 @@ export const taTexts: AppTexts = {
   accountUsesGoogleSignIn: 'இந்தக் கணக்கு Google உள்நுழைவைப் பயன்படுத்துகிறது; இதற்குக் கடவுச்சொல் இல்லை',
   googleSignInFailed: 'Google உள்நுழைவு தோல்வியடைந்தது. மீண்டும் முயற்சிக்கவும்.',
   googleSignInCanceled: 'Google உள்நுழைவு ரத்துசெய்யப்பட்டது.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'உங்கள் செய்தி அனுப்பப்படவில்லை. மீண்டும் முயற்சிக்கவும்.',
+  messageTooLong: 'இந்தச் செய்தி மிக நீளமாக உள்ளது. அதைச் சுருக்கி மீண்டும் முயற்சிக்கவும்.',
+  answerInterrupted: 'பதில் இடையில் நின்றுவிட்டது. மீண்டும் முயற்சிக்கவும்.',
+  conversationsLoadFailed: 'உரையாடல்களை ஏற்ற முடியவில்லை.',
+  conversationLoadFailed: 'இந்த உரையாடலை ஏற்ற முடியவில்லை.',
+  retry: 'மீண்டும் முயற்சி',
+  connectionFailed: 'சேவையை அணுக முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
 };
 
 export class AppLocalizationsTa extends AppLocalizations {

@@ -214,13 +214,13 @@ export const teTexts: AppTexts = {
   accountUsesGoogleSignIn: 'ఈ ఖాతా Google సైన్-ఇన్\u200cను ఉపయోగిస్తుంది; దీనికి పాస్\u200cవర్డ్ లేదు',
   googleSignInFailed: 'Google సైన్ ఇన్ విఫలమైంది. దయచేసి మళ్లీ ప్రయత్నించండి.',
   googleSignInCanceled: 'Google సైన్ ఇన్ రద్దు చేయబడింది.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'మీ సందేశం పంపబడలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
+  messageTooLong: 'ఈ సందేశం చాలా పొడవుగా ఉంది. దయచేసి దాన్ని కుదించి మళ్లీ ప్రయత్నించండి.',
+  answerInterrupted: 'ప్రతిస్పందన మధ్యలో ఆగిపోయింది. దయచేసి మళ్లీ ప్రయత్నించండి.',
+  conversationsLoadFailed: 'సంభాషణలను లోడ్ చేయడం సాధ్యపడలేదు.',
+  conversationLoadFailed: 'ఈ సంభాషణను లోడ్ చేయడం సాధ్యపడలేదు.',
+  retry: 'మళ్లీ ప్రయత్నించు',
+  connectionFailed: 'సేవను చేరుకోవడం సాధ్యపడలేదు. మీ కనెక్షన్\u200cను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
 };
 
 export class AppLocalizationsTe extends AppLocalizations {

@@ -211,13 +211,13 @@ export const thTexts: AppTexts = {
   accountUsesGoogleSignIn: 'บัญชีนี้ใช้การเข้าสู่ระบบด้วย Google และไม่มีรหัสผ่าน',
   googleSignInFailed: 'เข้าสู่ระบบด้วย Google ไม่สำเร็จ โปรดลองอีกครั้ง',
   googleSignInCanceled: 'ยกเลิกการเข้าสู่ระบบด้วย Google แล้ว',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'ส่งข้อความของคุณไม่สำเร็จ โปรดลองอีกครั้ง',
+  messageTooLong: 'ข้อความนี้ยาวเกินไป โปรดทำให้สั้นลงแล้วลองอีกครั้ง',
+  answerInterrupted: 'คำตอบถูกขัดจังหวะ โปรดลองอีกครั้ง',
+  conversationsLoadFailed: 'โหลดบทสนทนาไม่สำเร็จ',
+  conversationLoadFailed: 'โหลดบทสนทนานี้ไม่สำเร็จ',
+  retry: 'ลองอีกครั้ง',
+  connectionFailed: 'ไม่สามารถเชื่อมต่อกับบริการได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
 };
 
 export class AppLocalizationsTh extends AppLocalizations {

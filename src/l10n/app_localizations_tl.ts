@@ -225,13 +225,13 @@ export const tlTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Gumagamit ang account na ito ng Google sign-in at walang password',
   googleSignInFailed: 'Nabigo ang pag-login gamit ang Google. Pakisubukang muli.',
   googleSignInCanceled: 'Kinansela ang pag-login gamit ang Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Hindi naipadala ang iyong mensahe. Pakisubukang muli.',
+  messageTooLong: 'Masyadong mahaba ang mensaheng ito. Pakiikli ito at subukang muli.',
+  answerInterrupted: 'Naputol ang sagot. Pakisubukang muli.',
+  conversationsLoadFailed: 'Hindi ma-load ang mga usapan.',
+  conversationLoadFailed: 'Hindi ma-load ang usapang ito.',
+  retry: 'Subukang muli',
+  connectionFailed: 'Hindi maabot ang serbisyo. Tingnan ang iyong koneksyon at subukang muli.',
 };
 
 export class AppLocalizationsTl extends AppLocalizations {

@@ -220,13 +220,13 @@ export const trTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Bu hesap Google ile giriş kullanıyor ve şifresi yok',
   googleSignInFailed: 'Google ile giriş başarısız oldu. Lütfen tekrar deneyin.',
   googleSignInCanceled: 'Google ile giriş iptal edildi.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin.',
+  messageTooLong: 'Bu mesaj çok uzun. Lütfen kısaltıp tekrar deneyin.',
+  answerInterrupted: 'Yanıt yarıda kesildi. Lütfen tekrar deneyin.',
+  conversationsLoadFailed: 'Konuşmalar yüklenemedi.',
+  conversationLoadFailed: 'Bu konuşma yüklenemedi.',
+  retry: 'Tekrar dene',
+  connectionFailed: 'Hizmete ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
 };
 
 export class AppLocalizationsTr extends AppLocalizations {

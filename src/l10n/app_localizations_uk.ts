@@ -218,13 +218,13 @@ export const ukTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Цей обліковий запис використовує вхід через Google і не має пароля',
   googleSignInFailed: 'Не вдалося увійти через Google. Спробуйте ще раз.',
   googleSignInCanceled: 'Вхід через Google скасовано.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Ваше повідомлення не надіслано. Спробуйте ще раз.',
+  messageTooLong: 'Це повідомлення задовге. Скоротіть його та спробуйте ще раз.',
+  answerInterrupted: 'Відповідь перервалася. Спробуйте ще раз.',
+  conversationsLoadFailed: 'Не вдалося завантажити розмови.',
+  conversationLoadFailed: 'Не вдалося завантажити цю розмову.',
+  retry: 'Повторити',
+  connectionFailed: 'Не вдалося з’єднатися із сервісом. Перевірте підключення та спробуйте ще раз.',
 };
 
 export class AppLocalizationsUk extends AppLocalizations {

@@ -219,13 +219,13 @@ export const urTexts: AppTexts = {
   accountUsesGoogleSignIn: 'یہ اکاؤنٹ Google سائن ان استعمال کرتا ہے اور اس کا کوئی پاس ورڈ نہیں',
   googleSignInFailed: 'Google سائن ان ناکام ہو گیا۔ براہِ کرم دوبارہ کوشش کریں۔',
   googleSignInCanceled: 'Google سائن ان منسوخ کر دیا گیا۔',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'آپ کا پیغام نہیں بھیجا گیا۔ براہِ کرم دوبارہ کوشش کریں۔',
+  messageTooLong: 'یہ پیغام بہت طویل ہے۔ براہِ کرم اسے مختصر کر کے دوبارہ کوشش کریں۔',
+  answerInterrupted: 'جواب درمیان میں رک گیا۔ براہِ کرم دوبارہ کوشش کریں۔',
+  conversationsLoadFailed: 'گفتگوئیں لوڈ نہیں ہو سکیں۔',
+  conversationLoadFailed: 'یہ گفتگو لوڈ نہیں ہو سکی۔',
+  retry: 'دوبارہ کوشش کریں',
+  connectionFailed: 'سروس تک رسائی نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
 };
 
 export class AppLocalizationsUr extends AppLocalizations {

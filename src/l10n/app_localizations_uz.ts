@@ -220,13 +220,13 @@ export const uzTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Bu hisob Google orqali kirishdan foydalanadi va paroli yo‘q',
   googleSignInFailed: 'Google orqali kirib bo‘lmadi. Qayta urinib ko‘ring.',
   googleSignInCanceled: 'Google orqali kirish bekor qilindi.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Xabaringiz yuborilmadi. Qayta urinib ko‘ring.',
+  messageTooLong: 'Bu xabar juda uzun. Uni qisqartirib, qayta urinib ko‘ring.',
+  answerInterrupted: 'Javob uzilib qoldi. Qayta urinib ko‘ring.',
+  conversationsLoadFailed: 'Suhbatlarni yuklab bo‘lmadi.',
+  conversationLoadFailed: 'Bu suhbatni yuklab bo‘lmadi.',
+  retry: 'Qayta urinish',
+  connectionFailed: 'Xizmatga ulanib bo‘lmadi. Internet aloqasini tekshirib, qayta urinib ko‘ring.',
 };
 
 export class AppLocalizationsUz extends AppLocalizations {

@@ -218,13 +218,13 @@ export const viTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Tài khoản này đăng nhập bằng Google và không có mật khẩu',
   googleSignInFailed: 'Đăng nhập bằng Google thất bại. Vui lòng thử lại.',
   googleSignInCanceled: 'Đã hủy đăng nhập bằng Google.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Tin nhắn của bạn chưa được gửi. Vui lòng thử lại.',
+  messageTooLong: 'Tin nhắn này quá dài. Vui lòng rút ngắn và thử lại.',
+  answerInterrupted: 'Câu trả lời đã bị gián đoạn. Vui lòng thử lại.',
+  conversationsLoadFailed: 'Không thể tải các cuộc hội thoại.',
+  conversationLoadFailed: 'Không thể tải cuộc hội thoại này.',
+  retry: 'Thử lại',
+  connectionFailed: 'Không thể kết nối với dịch vụ. Vui lòng kiểm tra kết nối và thử lại.',
 };
 
 export class AppLocalizationsVi extends AppLocalizations {

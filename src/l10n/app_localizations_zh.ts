@@ -208,13 +208,13 @@ export const zhTexts: AppTexts = {
   accountUsesGoogleSignIn: '此账号使用 Google 登录，没有设置密码',
   googleSignInFailed: 'Google 登录失败。请重试。',
   googleSignInCanceled: 'Google 登录已取消。',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: '你的消息未能发送。请重试。',
+  messageTooLong: '此消息过长。请缩短后重试。',
+  answerInterrupted: '回复已中断。请重试。',
+  conversationsLoadFailed: '无法加载对话。',
+  conversationLoadFailed: '无法加载此对话。',
+  retry: '重试',
+  connectionFailed: '无法连接到服务。请检查网络连接后重试。',
 };
 
 /** Traditional Chinese: the texts it words differently from the zh table. */
@@ -408,6 +408,13 @@ export const zhHantTexts: Partial<AppTexts> = {
   accountUsesGoogleSignIn: '此帳戶使用 Google 登入，未設定密碼',
   googleSignInFailed: 'Google 登入失敗。請再試一次。',
   googleSignInCanceled: '已取消 Google 登入。',
+  messageNotSent: '您的訊息未能送出。請再試一次。',
+  messageTooLong: '此訊息過長。請縮短後再試一次。',
+  answerInterrupted: '回覆已中斷。請再試一次。',
+  conversationsLoadFailed: '無法載入對話。',
+  conversationLoadFailed: '無法載入此對話。',
+  retry: '重試',
+  connectionFailed: '無法連線至服務。請檢查網路連線後再試一次。',
 };
 
 export class AppLocalizationsZh extends AppLocalizations {

@@ -224,13 +224,13 @@ export const zuTexts: AppTexts = {
   accountUsesGoogleSignIn: 'Le akhawunti isebenzisa ukungena nge-Google futhi ayinalo iphasiwedi',
   googleSignInFailed: 'Ukungena nge-Google kwehlulekile. Sicela uzame futhi.',
   googleSignInCanceled: 'Ukungena nge-Google kukhanseliwe.',
-  messageNotSent: 'Your message was not sent. Please try again.',
-  messageTooLong: 'This message is too long. Please shorten it and try again.',
-  answerInterrupted: 'The answer was interrupted. Please try again.',
-  conversationsLoadFailed: 'Conversations could not be loaded.',
-  conversationLoadFailed: 'This conversation could not be loaded.',
-  retry: 'Retry',
-  connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  messageNotSent: 'Umlayezo wakho awuthunyelwanga. Sicela uzame futhi.',
+  messageTooLong: 'Lo mlayezo mude kakhulu. Sicela uwufinyeze bese uzama futhi.',
+  answerInterrupted: 'Impendulo iphazamisekile. Sicela uzame futhi.',
+  conversationsLoadFailed: 'Izingxoxo azikwazanga ukulayishwa.',
+  conversationLoadFailed: 'Le ngxoxo ayikwazanga ukulayishwa.',
+  retry: 'Zama futhi',
+  connectionFailed: 'Asikwazanga ukufinyelela kusevisi. Hlola ukuxhumeka kwakho bese uzama futhi.',
 };
 
 export class AppLocalizationsZu extends AppLocalizations {

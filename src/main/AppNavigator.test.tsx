@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { User } from '../data/models/user';
-import {
-  appIntroCompletedProvider,
-  guestOnboardingCompletedProvider,
-} from '../presentation/providers/appFlags';
-import { AuthState, authProvider, type AuthNotifier } from '../presentation/providers/authNotifier';
+import { AppContainerProvider, type AppContainer } from '../presentation/appContext';
+import { AppFlagsNotifier } from '../presentation/providers/appFlags';
+import { AuthState, type AuthNotifier } from '../presentation/providers/authNotifier';
+import type { ChatNotifier } from '../presentation/providers/chatNotifier';
 import { MemoryPreferences } from '../test-support/memoryPreferences';
+import { createTestContainer } from '../test-support/testContainer';
 import { userJson } from '../test-support/fixtures';
 import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './AppNavigator';
 
@@ -121,40 +121,61 @@ describe('AppNavigator', () => {
     const store = createStore<AuthState>(() => initial);
     const calls: string[] = [];
     const notifier = {
+      store,
       get state() {
         return store.getState();
       },
       subscribe: (l: (s: AuthState, p: AuthState) => void) => store.subscribe(l),
       handleSessionExpired: jest.fn(async () => void calls.push('handleSessionExpired')),
     };
-    authProvider.configure(() => notifier as unknown as AuthNotifier);
+    auth = notifier as unknown as AuthNotifier;
     return { store, calls, notifier };
   }
 
+  let auth: AuthNotifier;
+  let flags: AppFlagsNotifier;
+
+  /** The container the navigator reads, with fakes that record their calls. */
   function services(prefs: MemoryPreferences, calls: string[]) {
     let callback: (() => Promise<void> | void) | null = null;
-    return {
-      services: {
-        openPreferences: async () => prefs as never,
-        apiClient: {
-          setAuthErrorCallback: (cb: () => Promise<void> | void) => void (callback = cb),
-        },
-        notificationService: {
-          registerToken: jest.fn(async () => void calls.push('registerToken')),
-          registerAnonymousToken: jest.fn(
-            async (id: string) => void calls.push(`registerAnonymousToken ${id}`),
-          ),
-        },
-        resetChat: () => void calls.push('resetChat'),
+    const parts = {
+      openPreferences: async () => prefs as never,
+      apiClient: {
+        setAuthErrorCallback: (cb: () => Promise<void> | void) => void (callback = cb),
       },
+      notificationService: {
+        registerToken: jest.fn(async () => void calls.push('registerToken')),
+        registerAnonymousToken: jest.fn(
+          async (id: string) => void calls.push(`registerAnonymousToken ${id}`),
+        ),
+      },
+      chat: { reset: () => void calls.push('resetChat') },
+    };
+    return {
+      services: parts,
       fireAuthFailure: () => callback!(),
     };
   }
 
+  function Navigator({ services: parts }: { services: object }) {
+    const [container] = useState(() =>
+      createTestContainer({
+        ...(parts as Partial<AppContainer>),
+        auth,
+        flags,
+        chat: (parts as { chat: unknown }).chat as ChatNotifier,
+      }),
+    );
+    return (
+      <AppContainerProvider container={container}>
+        <AppNavigator />
+      </AppContainerProvider>
+    );
+  }
+
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    appIntroCompletedProvider.set(false);
-    guestOnboardingCompletedProvider.set(false);
+    flags = new AppFlagsNotifier();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -163,7 +184,7 @@ describe('AppNavigator', () => {
     const prefs = new MemoryPreferences();
     prefs.values.set('app_intro_completed', true);
     const { services: s } = services(prefs, calls);
-    await render(<AppNavigator services={s} />);
+    await render(<Navigator services={s} />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => store.setState(new AuthState(), true));
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
@@ -174,7 +195,7 @@ describe('AppNavigator', () => {
   test('registers push tokens only on later changes of the state', async () => {
     const { store, calls } = fakeAuth(new AuthState(onboarded, false, true));
     const { services: s } = services(new MemoryPreferences(), calls);
-    await render(<AppNavigator services={s} />);
+    await render(<Navigator services={s} />);
     expect(calls).toEqual([]);
     await act(async () => store.setState(new AuthState(), true));
     await act(async () => store.setState(new AuthState(null, false, false, true, 'd9'), true));
@@ -187,11 +208,11 @@ describe('AppNavigator', () => {
     prefs.values.set('app_intro_completed', true);
     prefs.values.set('guest_onboarding_completed', true);
     const { services: s } = services(prefs, calls);
-    await render(<AppNavigator services={s} />);
+    await render(<Navigator services={s} />);
     expect(screen.getByTestId('placeholder-ChatScreen')).toBeTruthy();
     prefs.values.delete('guest_onboarding_completed');
     await act(async () => store.setState(new AuthState(), true));
-    expect(guestOnboardingCompletedProvider.read()).toBe(false);
+    expect(flags.state.guestOnboardingCompleted).toBe(false);
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
   });
 
@@ -203,7 +224,7 @@ describe('AppNavigator', () => {
     const install = jest.fn();
     await render(
       <StrictMode>
-        <AppNavigator
+        <Navigator
           services={{ ...s, openPreferences: opened, apiClient: { setAuthErrorCallback: install } }}
         />
       </StrictMode>,
@@ -217,7 +238,7 @@ describe('AppNavigator', () => {
   test('an authentication failure resets the chat first, then ends the session', async () => {
     const { calls } = fakeAuth(new AuthState());
     const { services: s, fireAuthFailure } = services(new MemoryPreferences(), calls);
-    await render(<AppNavigator services={s} />);
+    await render(<Navigator services={s} />);
     await fireAuthFailure();
     expect(calls).toEqual(['resetChat', 'handleSessionExpired']);
   });

@@ -3,11 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { PreferenceFlags } from '../core/storage/keys';
 import type { Preferences } from '../core/storage/preferences';
 import { log } from '../core/utils/log';
-import {
-  appIntroCompletedProvider,
-  guestOnboardingCompletedProvider,
-} from '../presentation/providers/appFlags';
-import { authProvider, type AuthState } from '../presentation/providers/authNotifier';
+import { useAppContainer, useAppFlags, useAuth, type AppFlags } from '../presentation/appContext';
+import type { AuthState } from '../presentation/providers/authNotifier';
 import {
   AppIntroScreen,
   ChatScreen,
@@ -48,29 +45,25 @@ export function chooseTopLevelScreen(
     : { screen: 'OnboardingScreen', logLine: '🟢 Showing OnboardingScreen (anonymous user)' };
 }
 
-export interface AppNavigatorServices {
-  openPreferences: () => Promise<Preferences>;
-  apiClient: { setAuthErrorCallback(callback: () => Promise<void> | void): void };
-  notificationService: {
-    registerToken(): Promise<void>;
-    registerAnonymousToken(deviceId: string): Promise<void>;
-  };
-  /** Resets the chat state; the first thing an expired session does. */
-  resetChat: () => void;
+/** What the push token registration needs of the notification service. */
+export interface TokenRegistration {
+  registerToken(): Promise<void>;
+  registerAnonymousToken(deviceId: string): Promise<void>;
 }
 
-export async function _loadOnboardingStatus(
+export async function loadOnboardingStatus(
   openPreferences: () => Promise<Preferences>,
+  flags: AppFlags,
 ): Promise<void> {
   const prefs = await openPreferences();
-  appIntroCompletedProvider.set(prefs.getBool(PreferenceFlags.appIntroCompleted) ?? false);
-  guestOnboardingCompletedProvider.set(
+  flags.setAppIntroCompleted(prefs.getBool(PreferenceFlags.appIntroCompleted) ?? false);
+  flags.setGuestOnboardingCompleted(
     prefs.getBool(PreferenceFlags.guestOnboardingCompleted) ?? false,
   );
 }
 
-function loadFlags(openPreferences: () => Promise<Preferences>): void {
-  _loadOnboardingStatus(openPreferences).catch((error: unknown) => {
+function loadFlags(openPreferences: () => Promise<Preferences>, flags: AppFlags): void {
+  loadOnboardingStatus(openPreferences, flags).catch((error: unknown) => {
     log(`🔴 Failed to load onboarding status: ${String(error)}`);
   });
 }
@@ -79,7 +72,7 @@ function loadFlags(openPreferences: () => Promise<Preferences>): void {
 export function syncNotificationToken(
   previous: AuthState | null,
   next: AuthState,
-  notifications: AppNavigatorServices['notificationService'],
+  notifications: TokenRegistration,
 ): void {
   if (next.isAuthenticated && !previous?.isAuthenticated) {
     void notifications.registerToken();
@@ -99,31 +92,40 @@ const screens: Record<TopLevelScreen, React.ComponentType> = {
 };
 
 /** Chooses the top-level screen from the authentication state and the two flags. */
-export function AppNavigator({ services }: { services: AppNavigatorServices }) {
-  const auth = authProvider.useValue();
-  const appIntroCompleted = appIntroCompletedProvider.useValue();
-  const guestOnboardingCompleted = guestOnboardingCompletedProvider.useValue();
+export function AppNavigator() {
+  const container = useAppContainer();
+  const {
+    auth: authHolder,
+    chat,
+    flags,
+    apiClient,
+    notificationService,
+    openPreferences,
+  } = container;
+  const auth = useAuth(identity);
+  const appIntroCompleted = useAppFlags((state) => state.appIntroCompleted);
+  const guestOnboardingCompleted = useAppFlags((state) => state.guestOnboardingCompleted);
   const [hasInitialized, setHasInitialized] = useState(false);
-  const started = useRef(false);
+  const started = useRef<object | null>(null);
   const lastDeviceId = useRef<string | null>(null);
 
-  // Once per run, also when strict mode mounts twice.
+  // Once per container, also when strict mode mounts twice.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    loadFlags(services.openPreferences);
-    services.apiClient.setAuthErrorCallback(async () => {
-      services.resetChat();
-      await authProvider.notifier().handleSessionExpired();
+    if (started.current === container) return;
+    started.current = container;
+    loadFlags(openPreferences, flags);
+    apiClient.setAuthErrorCallback(async () => {
+      chat.reset();
+      await authHolder.handleSessionExpired();
     });
-  }, [services]);
+  }, [container, openPreferences, flags, apiClient, chat, authHolder]);
 
   useEffect(
     () =>
-      authProvider.notifier().subscribe((next, previous) => {
-        syncNotificationToken(previous ?? null, next, services.notificationService);
+      authHolder.subscribe((next, previous) => {
+        syncNotificationToken(previous ?? null, next, notificationService);
       }),
-    [services],
+    [authHolder, notificationService],
   );
 
   const choice = chooseTopLevelScreen(
@@ -147,10 +149,10 @@ export function AppNavigator({ services }: { services: AppNavigatorServices }) {
     const previous = lastDeviceId.current;
     if (previous !== null && previous !== auth.deviceId) {
       log(`🟡 Device ID changed from ${previous} to ${auth.deviceId}, reloading onboarding status`);
-      loadFlags(services.openPreferences);
+      loadFlags(openPreferences, flags);
     }
     lastDeviceId.current = auth.deviceId;
-  }, [auth.deviceId, services]);
+  }, [auth.deviceId, openPreferences, flags]);
 
   // Once another screen was chosen, the splash never returns (a later sign-in
   // also sets the loading flag).
@@ -158,4 +160,8 @@ export function AppNavigator({ services }: { services: AppNavigatorServices }) {
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;
+}
+
+function identity<T>(value: T): T {
+  return value;
 }

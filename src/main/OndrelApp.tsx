@@ -1,5 +1,14 @@
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  DarkTheme,
+  DefaultTheme,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -8,20 +17,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { languageCodeToLocale } from '../core/constants/languageCodes';
 import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
-import { useThemeTransition } from '../core/theme/themeTransition';
+import { ThemeFade } from '../core/theme/ThemeFade';
 import { Directionality } from '../core/utils/directionality';
 import { fetchAllTexts, supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
-import { useAuth } from '../presentation/appContext';
-import type { RootStackParamList } from '../presentation/navigation/routes';
 import {
-  currentLanguageProvider,
-  textDirectionProvider,
-} from '../presentation/providers/languageNotifier';
-import { AppThemeMode, themeProvider } from '../presentation/providers/themeNotifier';
+  AppContainerProvider,
+  useAuth,
+  useLanguage,
+  useThemeMode,
+  type AppContainer,
+} from '../presentation/appContext';
+import type { RootStackParamList } from '../presentation/navigation/routes';
+import { AppThemeMode } from '../presentation/providers/themeNotifier';
+import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
+import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
+import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
+import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
-import { AppNavigator, type AppNavigatorServices } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
+import { pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { PlaceholderScreen } from './placeholders';
 import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
@@ -29,6 +46,8 @@ import { setWindowTitle } from './windowTitle';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const themeTransitionMs = 200;
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function WindowTitle() {
   const title = useAppLocalizations().appName;
@@ -76,22 +95,43 @@ function navigationTheme(theme: AppThemeData): Theme {
 
 // Pages pushed on top of the navigator's screen; until a page is built its
 // route shows a placeholder naming it.
-const pendingPages = [
-  'Login',
-  'Signup',
-  'EmailVerification',
-  'ForgotPassword',
-  'Settings',
-  'ChangePassword',
-] as const;
+const pendingPages = ['Settings', 'ChangePassword'] as const;
 
-function Pages({ services }: { services: AppNavigatorServices }) {
+// These pages draw their title bar in the page's own colour.
+const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', 'ForgotPassword']);
+
+function Pages() {
   const l10n = useAppLocalizations();
+  // Every pushed page gets the same title bar with its back control, named
+  // after the page it returns to.
+  const header = (props: NativeStackHeaderProps) => (
+    <PageHeader
+      {...props}
+      transparent={transparentBarPages.has(props.route.name)}
+      backLabel={props.back?.title ?? l10n.appName}
+    />
+  );
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" options={{ headerShown: false }}>
-        {() => <AppNavigator services={services} />}
+    <Stack.Navigator screenOptions={{ header }}>
+      <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
+        {() => <AppNavigator />}
       </Stack.Screen>
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />
+      <Stack.Screen
+        name="Signup"
+        component={SignupScreen}
+        options={{ title: l10n.createAccount }}
+      />
+      <Stack.Screen
+        name="EmailVerification"
+        component={VerifyEmailScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordScreen}
+        options={{ title: '' }}
+      />
       {pendingPages.map((name) => (
         <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
           {() => <PlaceholderScreen name={name} />}
@@ -101,11 +141,19 @@ function Pages({ services }: { services: AppNavigatorServices }) {
   );
 }
 
-/** The app root: themes, locale, texts, text direction and the page stack. */
-export function OndrelApp({ services }: { services: AppNavigatorServices }) {
-  const themeMode = themeProvider.useValue();
-  const languageCode = currentLanguageProvider.useValue();
-  const textDirection = textDirectionProvider.useValue();
+/** The app root: hands the container to the tree, then themes, texts and the page stack. */
+export function OndrelApp({ container }: { container: AppContainer }) {
+  return (
+    <AppContainerProvider container={container}>
+      <ThemedApp />
+    </AppContainerProvider>
+  );
+}
+
+function ThemedApp() {
+  const themeMode = useThemeMode();
+  const languageCode = useLanguage((state) => state.languageCode);
+  const textDirection = useLanguage((state) => state.textDirection);
   const systemScheme = useColorScheme();
 
   const locale = useMemo(() => languageCodeToLocale(languageCode), [languageCode]);
@@ -117,39 +165,40 @@ export function OndrelApp({ services }: { services: AppNavigatorServices }) {
   const dark =
     themeMode === AppThemeMode.dark ||
     (themeMode === AppThemeMode.system && systemScheme === 'dark');
-  const theme = useThemeTransition(dark ? darkTheme : lightTheme, themeTransitionMs);
+  const theme = dark ? darkTheme : lightTheme;
 
   return (
     <InputRoots>
       <SafeAreaProvider>
         <Localizations locale={locale} supportedLocales={supportedLocales}>
-          <PaperProvider theme={theme}>
-            <WindowTitle />
-            <Directionality textDirection={textDirection}>
-              <TitledNavigation theme={theme} services={services} />
+          <Directionality textDirection={textDirection}>
+            <PaperProvider theme={theme}>
+              <WindowTitle />
+              <TitledNavigation theme={theme} />
+              <ThemeFade
+                background={theme.components.pageBackground}
+                durationMs={themeTransitionMs}
+              />
               <UiHost />
-            </Directionality>
-          </PaperProvider>
+            </PaperProvider>
+          </Directionality>
         </Localizations>
       </SafeAreaProvider>
     </InputRoots>
   );
 }
 
-function TitledNavigation({
-  theme,
-  services,
-}: {
-  theme: AppThemeData;
-  services: AppNavigatorServices;
-}) {
+function TitledNavigation({ theme }: { theme: AppThemeData }) {
   const appName = useAppLocalizations().appName;
+  useEscapeLeavesPage(navigationRef);
   return (
     <NavigationContainer
+      ref={navigationRef}
+      linking={pageLinking}
       theme={navigationTheme(theme)}
       documentTitle={{ formatter: () => appName }}
     >
-      <Pages services={services} />
+      <Pages />
     </NavigationContainer>
   );
 }

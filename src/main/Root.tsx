@@ -1,7 +1,6 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { useAppContainer } from '../presentation/appContext';
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import type { AppContainer } from './appContainer';
 import { main } from './main';
@@ -15,12 +14,11 @@ let startUp: Promise<AppContainer> | null = null;
 /** Registered with the platform: runs start-up once, then starts the app root. */
 export function Root() {
   const [container, setContainer] = useState<AppContainer | null>(null);
-  const holders = useAppContainer();
   useEffect(() => {
     // The first screen with words waits for the texts of the start language,
     // which the web fetches; until then the splash stays.
     startUp ??= main().then(async (ready) => {
-      await holders.language.loaded;
+      await ready.language.loaded;
       return ready;
     });
     let shown = true;
@@ -40,16 +38,7 @@ export function Root() {
     return () => {
       shown = false;
     };
-  }, [holders]);
+  }, []);
   if (!container) return <SplashScreen />;
-  return (
-    <OndrelApp
-      services={{
-        openPreferences: container.openPreferences,
-        apiClient: container.apiClient,
-        notificationService: container.notificationService,
-        resetChat: container.resetChat,
-      }}
-    />
-  );
+  return <OndrelApp container={container} />;
 }

@@ -1,6 +1,6 @@
-// Builds the shared services once, in dependency order, and tells every
-// provider how to build its holder. Start-up calls it with no overrides; tests
-// pass fakes for what they replace.
+// Builds every service, repository and state holder once, in dependency order.
+// Start-up calls it with no overrides; the tree receives the result through
+// `AppContainerProvider`. Tests build containers of their own.
 import { ApiClient } from '../core/network/apiClient';
 import { Preferences } from '../core/storage/preferences';
 import { SecureStorage } from '../core/storage/secureStorage';
@@ -12,31 +12,16 @@ import { HapticService } from '../data/services/hapticService';
 import { NotificationService } from '../data/services/notificationService';
 import type { LocalNotifications } from '../data/services/platform/localNotifications';
 import type { PushMessaging } from '../data/services/platform/pushMessaging';
-import {
-  AuthNotifier,
-  authProvider,
-  authRepositoryProvider,
-  type AuthRepo,
-} from '../presentation/providers/authNotifier';
-import {
-  ChatNotifier,
-  chatProvider,
-  chatRepositoryProvider,
-  type ChatRepo,
-} from '../presentation/providers/chatNotifier';
+import type { AppContainer } from '../presentation/appContext';
+import { AppFlagsNotifier } from '../presentation/providers/appFlags';
+import { AuthNotifier, type AuthRepo } from '../presentation/providers/authNotifier';
+import { ChatNotifier, type ChatRepo } from '../presentation/providers/chatNotifier';
+import { followConversationOwner } from '../presentation/providers/chatIdentity';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
-import { LanguageNotifier, languageProvider } from '../presentation/providers/languageNotifier';
-import { ThemeNotifier, themeProvider } from '../presentation/providers/themeNotifier';
+import { LanguageNotifier } from '../presentation/providers/languageNotifier';
+import { ThemeNotifier } from '../presentation/providers/themeNotifier';
 
-export interface AppContainer {
-  secureStorage: SecureStorage;
-  apiClient: ApiClient;
-  openPreferences: () => Promise<Preferences>;
-  notificationService: NotificationService;
-  authRepository: AuthRepository;
-  /** Resets the chat state (an expired session starts with it). */
-  resetChat: () => void;
-}
+export type { AppContainer } from '../presentation/appContext';
 
 export interface AppContainerOverrides {
   secureStorage?: SecureStorage;
@@ -50,73 +35,69 @@ export interface AppContainerOverrides {
 }
 
 // The repositories must keep fitting what the state holders expect of them.
-const _fitsAuth: (repo: AuthRepository) => AuthRepo = (repo) => repo;
-const _fitsChat: (repo: ChatRepository) => ChatRepo = (repo) => repo;
-void _fitsAuth;
-void _fitsChat;
+const fitsAuth: (repo: AuthRepository) => AuthRepo = (repo) => repo;
+const fitsChat: (repo: ChatRepository) => ChatRepo = (repo) => repo;
 
 export function createAppContainer(overrides: AppContainerOverrides = {}): AppContainer {
   const secureStorage = overrides.secureStorage ?? SecureStorage.instance;
   const apiClient = overrides.apiClient ?? ApiClient.instance;
   const openPreferences = overrides.openPreferences ?? (() => Preferences.open());
-  const authRepository = new AuthRepository({ apiClient, storage: secureStorage });
 
-  const notificationService = NotificationService.configure(
-    new NotificationService({
-      api: apiClient,
-      secureStorage,
-      openPreferences,
-      messaging: overrides.messaging,
-      notifications: overrides.notifications,
-    }),
-  );
+  const authRepository = new AuthRepository({ apiClient, storage: secureStorage });
+  const chatRepository = new ChatRepository({ apiClient });
+  const userRepository = new UserRepository({ apiClient });
+  const notificationService = new NotificationService({
+    api: apiClient,
+    secureStorage,
+    openPreferences,
+    messaging: overrides.messaging,
+    notifications: overrides.notifications,
+  });
+  const googleAuthService = new GoogleAuthService(authRepository);
   const deviceUtils = new DeviceUtils(openPreferences);
 
-  authRepositoryProvider.configure(() => authRepository);
-  authProvider.configure(
-    () =>
-      new AuthNotifier({
-        authRepository,
-        createUserRepository: () => new UserRepository({ apiClient }),
-        openPreferences,
-        secureStorage,
-        apiClient,
-        notifications: notificationService,
-        googleSignOut: () =>
-          new GoogleAuthService(
-            new AuthRepository({ apiClient, storage: secureStorage }),
-          ).signOut(),
-        deviceUtils,
-        splashDelayMs: overrides.splashDelayMs,
-      }),
-  );
-  languageProvider.configure(
-    () =>
-      new LanguageNotifier({
-        auth: authProvider.notifier(),
-        userRepository: new UserRepository({ apiClient }),
-        openPreferences,
-        detectDeviceLanguageCode: overrides.detectDeviceLanguageCode,
-      }),
-  );
-  themeProvider.configure(() => new ThemeNotifier({ openPreferences }));
-  chatRepositoryProvider.configure(() => new ChatRepository({ apiClient }));
-  chatProvider.configure(
-    () =>
-      new ChatNotifier({
-        chatRepository: chatRepositoryProvider.read(),
-        authRepository,
-        readAuthState: () => authProvider.read(),
-        haptic: () => HapticService.medium(),
-      }),
-  );
+  const auth = new AuthNotifier({
+    authRepository: fitsAuth(authRepository),
+    createUserRepository: () => userRepository,
+    openPreferences,
+    secureStorage,
+    apiClient,
+    notifications: notificationService,
+    googleSignOut: () => googleAuthService.signOut(),
+    deviceUtils,
+    splashDelayMs: overrides.splashDelayMs,
+  });
+  const language = new LanguageNotifier({
+    auth,
+    userRepository,
+    openPreferences,
+    detectDeviceLanguageCode: overrides.detectDeviceLanguageCode,
+  });
+  const theme = new ThemeNotifier({ openPreferences });
+  const chat = new ChatNotifier({
+    chatRepository: fitsChat(chatRepository),
+    authRepository,
+    readAuthState: () => auth.state,
+    haptic: () => HapticService.medium(),
+  });
+  // The chat state drops a previous identity's conversations when another signs in.
+  followConversationOwner(auth, chat);
+  const flags = new AppFlagsNotifier();
 
   return {
     secureStorage,
     apiClient,
     openPreferences,
-    notificationService,
     authRepository,
-    resetChat: () => chatProvider.notifier().reset(),
+    chatRepository,
+    userRepository,
+    notificationService,
+    googleAuthService,
+    deviceUtils,
+    auth,
+    chat,
+    language,
+    theme,
+    flags,
   };
 }

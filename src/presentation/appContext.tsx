@@ -1,117 +1,50 @@
-// How components reach the app's state holders and shared services: one
-// selector hook per holder, and `useAppContainer()` for the services.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+// How components reach the app's state holders and shared services: the app
+// container arrives through one React context; each holder keeps a zustand
+// store, and a component reads a slice of it through a selector hook.
+import { createContext, useContext, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 
 import type { ApiClient } from '../core/network/apiClient';
-import { ApiClient as ApiClientClass } from '../core/network/apiClient';
 import type { Preferences } from '../core/storage/preferences';
-import { Preferences as PreferencesClass } from '../core/storage/preferences';
 import type { SecureStorage } from '../core/storage/secureStorage';
-import { SecureStorage as SecureStorageClass } from '../core/storage/secureStorage';
-import { appIntroCompletedProvider, guestOnboardingCompletedProvider } from './providers/appFlags';
-import { authProvider, type AuthNotifier, type AuthState } from './providers/authNotifier';
-import { chatProvider, type ChatNotifier, type ChatState } from './providers/chatNotifier';
-import {
-  languageProvider,
-  type LanguageNotifier,
-  type LanguageState,
-} from './providers/languageNotifier';
-import { themeProvider, type AppThemeMode, type ThemeNotifier } from './providers/themeNotifier';
+import type { AuthRepository } from '../data/repositories/authRepository';
+import type { ChatRepository } from '../data/repositories/chatRepository';
+import type { UserRepository } from '../data/repositories/userRepository';
+import type { AuthResponse } from '../data/models/authResponse';
+import type { GoogleAuthService } from '../data/services/googleAuthService';
+import type { NotificationService } from '../data/services/notificationService';
+import type { AppFlagsNotifier, AppFlagsState } from './providers/appFlags';
+import type { AuthNotifier, AuthState } from './providers/authNotifier';
+import type { ChatNotifier, ChatState } from './providers/chatNotifier';
+import type { DeviceUtils } from './providers/deviceUtils';
+import type { LanguageNotifier, LanguageState } from './providers/languageNotifier';
+import type { AppThemeMode, ThemeNotifier } from './providers/themeNotifier';
 
-/** The mirrors of the intro and guest-onboarding preference flags. */
-export interface AppFlagsState {
-  appIntroCompleted: boolean;
-  guestOnboardingCompleted: boolean;
-}
+export type { AppFlagsState } from './providers/appFlags';
 
-export interface AppFlags {
-  readonly state: AppFlagsState;
-  subscribe(listener: (state: AppFlagsState) => void): () => void;
-  setAppIntroCompleted(value: boolean): void;
-  setGuestOnboardingCompleted(value: boolean): void;
-}
+/** The flags holder: its store, and setting a flag. */
+export type AppFlags = Pick<
+  AppFlagsNotifier,
+  'store' | 'state' | 'subscribe' | 'setAppIntroCompleted' | 'setGuestOnboardingCompleted'
+>;
 
-/** Everything the tree shares, built once by the app container. */
+/** Everything the tree shares, built once by `createAppContainer` (src/main/appContainer.ts). */
 export interface AppContainer {
   secureStorage: SecureStorage;
   apiClient: ApiClient;
   openPreferences: () => Promise<Preferences>;
+  authRepository: AuthRepository;
+  chatRepository: ChatRepository;
+  userRepository: UserRepository;
+  notificationService: NotificationService;
+  googleAuthService: GoogleAuthService<AuthResponse>;
+  deviceUtils: DeviceUtils;
   auth: AuthNotifier;
   chat: ChatNotifier;
   language: LanguageNotifier;
   theme: ThemeNotifier;
   flags: AppFlags;
 }
-
-interface Holder<S> {
-  readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
-}
-
-// Until every screen is handed a container, the app-wide holders stand in.
-function appWideFlags(): AppFlags {
-  const read = (): AppFlagsState => ({
-    appIntroCompleted: appIntroCompletedProvider.read(),
-    guestOnboardingCompleted: guestOnboardingCompletedProvider.read(),
-  });
-  let last = read();
-  const current = () => {
-    const next = read();
-    if (
-      next.appIntroCompleted !== last.appIntroCompleted ||
-      next.guestOnboardingCompleted !== last.guestOnboardingCompleted
-    ) {
-      last = next;
-    }
-    return last;
-  };
-  return {
-    get state() {
-      return current();
-    },
-    subscribe(listener) {
-      const a = appIntroCompletedProvider.subscribe(() => listener(current()));
-      const b = guestOnboardingCompletedProvider.subscribe(() => listener(current()));
-      return () => {
-        a();
-        b();
-      };
-    },
-    setAppIntroCompleted: (value) => appIntroCompletedProvider.set(value),
-    setGuestOnboardingCompleted: (value) => guestOnboardingCompletedProvider.set(value),
-  };
-}
-
-const flags = appWideFlags();
-
-const appWideContainer: AppContainer = {
-  get secureStorage() {
-    return SecureStorageClass.instance;
-  },
-  get apiClient() {
-    return ApiClientClass.instance;
-  },
-  openPreferences: () => PreferencesClass.open(),
-  get auth() {
-    return authProvider.notifier();
-  },
-  get chat() {
-    return chatProvider.notifier();
-  },
-  get language() {
-    return languageProvider.notifier();
-  },
-  get theme() {
-    return themeProvider.notifier();
-  },
-  flags,
-};
 
 const AppContainerContext = createContext<AppContainer | null>(null);
 
@@ -120,42 +53,34 @@ export function AppContainerProvider({
   children,
 }: {
   container: AppContainer;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   return <AppContainerContext.Provider value={container}>{children}</AppContainerContext.Provider>;
 }
 
 export function useAppContainer(): AppContainer {
-  return useContext(AppContainerContext) ?? appWideContainer;
-}
-
-function useHolder<S, T>(holder: Holder<S>, selector: (state: S) => T): T {
-  const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
-  const read = useCallback(() => selector(holder.state), [holder, selector]);
-  return useSyncExternalStore(subscribe, read, read);
+  const container = useContext(AppContainerContext);
+  if (!container) throw new Error('useAppContainer: no AppContainerProvider above this component');
+  return container;
 }
 
 /** A slice of the authentication state; `selector` returns a held value or a primitive. */
 export function useAuth<T>(selector: (state: AuthState) => T): T {
-  return useHolder(useAppContainer().auth, selector);
+  return useStore(useAppContainer().auth.store, selector);
 }
 
 export function useChat<T>(selector: (state: ChatState) => T): T {
-  return useHolder(useAppContainer().chat, selector);
+  return useStore(useAppContainer().chat.store, selector);
 }
 
 export function useLanguage<T>(selector: (state: LanguageState) => T): T {
-  return useHolder(useAppContainer().language, selector);
+  return useStore(useAppContainer().language.store, selector);
 }
 
 export function useThemeMode(): AppThemeMode {
-  return useHolder(useAppContainer().theme, identity);
+  return useStore(useAppContainer().theme.store);
 }
 
 export function useAppFlags<T>(selector: (state: AppFlagsState) => T): T {
-  return useHolder(useAppContainer().flags, selector);
-}
-
-function identity<T>(value: T): T {
-  return value;
+  return useStore(useAppContainer().flags.store, selector);
 }

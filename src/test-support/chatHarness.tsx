@@ -7,14 +7,10 @@ import { ChatSession, type ChatSessionFields } from '../data/models/chatSession'
 import { Message, type MessageFields } from '../data/models/message';
 import { MessageFeedback } from '../data/models/messageFeedback';
 import type { ChatStreamParams } from '../data/repositories/chatRepository';
-import { authProvider, AuthState } from '../presentation/providers/authNotifier';
-import {
-  chatProvider,
-  ChatNotifier,
-  ChatState,
-  type ChatRepo,
-} from '../presentation/providers/chatNotifier';
+import { AuthState } from '../presentation/providers/authNotifier';
+import { ChatNotifier, ChatState, type ChatRepo } from '../presentation/providers/chatNotifier';
 import { FakeAnswerStream } from './fakeAnswerStream';
+import { installedParts, installParts } from './screenHarness';
 
 export function chatSession(id: string, fields: Partial<ChatSessionFields> = {}): ChatSession {
   return new ChatSession({
@@ -84,24 +80,19 @@ export function fakeChatRepo() {
   return { repo, streams };
 }
 
-/** A real chat state holder over a fake repository, installed as `chatProvider`. */
+/** A real chat state holder over a fake repository, installed in the test container. */
 export function installChat(state: ChatState = new ChatState()) {
   const { repo, streams } = fakeChatRepo();
   const notifier = new ChatNotifier({
     chatRepository: repo,
     authRepository: { getDeviceToken: async () => 'dt-1', getAccessToken: async () => null },
-    readAuthState: () => {
-      try {
-        return authProvider.read();
-      } catch {
-        return new AuthState(null, false, false, true, 'device-1');
-      }
-    },
+    readAuthState: () =>
+      installedParts().auth?.state ?? new AuthState(null, false, false, true, 'device-1'),
     haptic: () => undefined,
     subjectCheckDelayMs: 60_000_000,
   });
   notifier.store.setState(state, true);
-  chatProvider.configure(() => notifier);
+  installParts({ chat: notifier });
   return {
     notifier,
     repo,

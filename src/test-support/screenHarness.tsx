@@ -1,70 +1,72 @@
 // Renders a screen the way the app root does (safe area, texts in the current
-// language, theme, text direction and the app-wide UI host), over the real
-// repositories talking to a fake transport.
+// language, theme, text direction and the app-wide UI host), inside a test app
+// container: the real repositories talking to a fake transport, and the holders
+// a test installs.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { languageCodeToLocale } from '../core/constants/languageCodes';
-import { ApiClient } from '../core/network/apiClient';
-import { SecureStorage } from '../core/storage/secureStorage';
+import type { SecureKey } from '../core/storage/keys';
+import type { SecureStorage } from '../core/storage/secureStorage';
 import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { Directionality } from '../core/utils/directionality';
 import { AuthRepository } from '../data/repositories/authRepository';
 import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations } from '../l10n/Localizations';
-import { AuthNotifier, authProvider, AuthState } from '../presentation/providers/authNotifier';
+import { AppContainerProvider, useLanguage, type AppContainer } from '../presentation/appContext';
+import { AppFlagsNotifier, type AppFlagsState } from '../presentation/providers/appFlags';
+import { AuthNotifier, AuthState } from '../presentation/providers/authNotifier';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
-import {
-  LanguageNotifier,
-  languageProvider,
-  LanguageState,
-  textDirectionProvider,
-  currentLanguageProvider,
-} from '../presentation/providers/languageNotifier';
+import type { LanguageNotifier } from '../presentation/providers/languageNotifier';
 import { closeAllDialogs } from '../presentation/widgets/common/dialogs';
 import { closeAllModalSheets } from '../presentation/widgets/common/modalSheet';
 import { clearSnackBars } from '../presentation/widgets/common/snackBar';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { apiHarness } from './apiHarness';
+import { FakeLanguageNotifier } from './fakeLanguageNotifier';
 import type { Responder } from './fakeTransport';
 import { MemoryPreferences } from './memoryPreferences';
-import type { SecureKey } from '../core/storage/keys';
+import { createTestContainer, quietNotifications } from './testContainer';
 
-/** A language holder that only records and applies changes. */
-export class FakeLanguageNotifier {
-  readonly store: StoreApi<LanguageState>;
-  readonly changes: string[] = [];
+export { FakeLanguageNotifier } from './fakeLanguageNotifier';
 
-  constructor(code = 'en-US') {
-    this.store = createStore<LanguageState>(() => new LanguageState(code));
-  }
+// What the install functions set; each `renderInApp` builds a container of them.
+let parts: Partial<AppContainer> = {};
+let lastContainer: AppContainer | null = null;
 
-  get state(): LanguageState {
-    return this.store.getState();
-  }
+/** Sets members of the container the next `renderInApp` builds. */
+export function installParts(more: Partial<AppContainer>): void {
+  parts = { ...parts, ...more };
+}
 
-  subscribe(listener: (state: LanguageState) => void): () => void {
-    return this.store.subscribe((state) => listener(state));
-  }
+/** The members installed so far (for holders that follow another). */
+export function installedParts(): Readonly<Partial<AppContainer>> {
+  return parts;
+}
 
-  async changeLanguage(code: string): Promise<void> {
-    this.changes.push(code);
-    this.store.setState(new LanguageState(code), true);
-  }
+/** The container of the last `renderInApp`. */
+export function renderedContainer(): AppContainer {
+  if (!lastContainer) throw new Error('nothing rendered yet');
+  return lastContainer;
 }
 
 export function installLanguage(code = 'en-US'): FakeLanguageNotifier {
   const fake = new FakeLanguageNotifier(code);
-  languageProvider.configure(() => fake as unknown as LanguageNotifier);
+  installParts({ language: fake as unknown as LanguageNotifier });
   return fake;
 }
 
+export function installFlags(initial: Partial<AppFlagsState> = {}): AppFlagsNotifier {
+  const flags = new AppFlagsNotifier(initial);
+  installParts({ flags });
+  return flags;
+}
+
 /**
- * Points the shared API client and secure storage at an in-memory harness and
- * builds the authentication holder over them, starting from `state`.
+ * Points the container's API client and secure storage at an in-memory harness
+ * and builds the authentication holder over them, starting from `state`.
  */
 export function installServices(
   responder?: Responder,
@@ -72,10 +74,6 @@ export function installServices(
   state: AuthState = new AuthState(),
 ) {
   const harness = apiHarness(responder, tokens);
-  jest.spyOn(ApiClient, 'instance', 'get').mockReturnValue(harness.apiClient);
-  jest
-    .spyOn(SecureStorage, 'instance', 'get')
-    .mockReturnValue(harness.storage as unknown as SecureStorage);
   const prefs = new MemoryPreferences();
   const openPreferences = async () => prefs as never;
   const authRepository = new AuthRepository({
@@ -95,21 +93,27 @@ export function installServices(
     splashDelayMs: 0,
   });
   notifier.store.setState(state, true);
-  authProvider.configure(() => notifier);
+  installParts({
+    apiClient: harness.apiClient,
+    secureStorage: harness.storage as unknown as SecureStorage,
+    authRepository,
+    notificationService: quietNotifications(),
+    auth: notifier,
+  });
   return { ...harness, auth: notifier, prefs };
 }
 
 function LocalizedApp({ children, theme }: { children: ReactElement; theme: AppThemeData }) {
-  const code = currentLanguageProvider.useValue();
-  const direction = textDirectionProvider.useValue();
+  const code = useLanguage((state) => state.languageCode);
+  const direction = useLanguage((state) => state.textDirection);
   return (
     <Localizations locale={languageCodeToLocale(code)} supportedLocales={supportedLocales}>
-      <PaperProvider theme={theme}>
-        <Directionality textDirection={direction}>
+      <Directionality textDirection={direction}>
+        <PaperProvider theme={theme}>
           {children}
           <UiHost />
-        </Directionality>
-      </PaperProvider>
+        </PaperProvider>
+      </Directionality>
     </Localizations>
   );
 }
@@ -119,13 +123,23 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** `rerender` keeps the app around the new element, so the UI host stays mounted. */
-export function renderInApp(ui: ReactElement, theme: AppThemeData = AppTheme.lightTheme()) {
+/**
+ * Renders `ui` in a container of the installed parts (or `container`).
+ * `rerender` keeps the app around the new element, so the UI host stays mounted.
+ */
+export function renderInApp(
+  ui: ReactElement,
+  theme: AppThemeData = AppTheme.lightTheme(),
+  container: AppContainer = createTestContainer(parts),
+) {
+  lastContainer = container;
   function Wrapper({ children }: { children: ReactElement }) {
     return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <LocalizedApp theme={theme}>{children}</LocalizedApp>
-      </SafeAreaProvider>
+      <AppContainerProvider container={container}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <LocalizedApp theme={theme}>{children}</LocalizedApp>
+        </SafeAreaProvider>
+      </AppContainerProvider>
     );
   }
   return render(ui, { wrapper: Wrapper });

@@ -288,7 +288,8 @@ describe('refresh on 401', () => {
 
   test.each([
     ['a number as access token', { access_token: 42 }],
-    ['a list as reply', ['access-2']],
+    ['an empty access token', { access_token: '', refresh_token: 'refresh-2' }],
+    ['a number as refresh token', { access_token: 'access-2', refresh_token: 7 }],
   ])('a refresh reply with %s fails the session', async (_name, body) => {
     const { client, storage, callback } = setup({
       responder: service((request) =>
@@ -446,6 +447,33 @@ describe('development request logger', () => {
       'a query device token',
       (c: ApiClient) =>
         c.get('/api/v1/anonymous/sessions', { device_id: 'd', device_token: 'secret-1' }),
+    ],
+    [
+      'a user push-token registration',
+      (c: ApiClient) => c.post('/api/v1/user/push-token', { token: 'secret-1', platform: 'ios' }),
+    ],
+    [
+      'a guest push-token registration',
+      (c: ApiClient) =>
+        c.post('/api/v1/anonymous/push-token', {
+          device_id: 'd',
+          device_token: 'secret-1',
+          token: 'secret-2',
+          platform: 'android',
+        }),
+    ],
+    [
+      'a logout body with a push token',
+      (c: ApiClient) =>
+        c.post('/api/v1/auth/logout', {
+          refresh_token: 'secret-1',
+          push_token: 'secret-2',
+          device_id: 'd',
+        }),
+    ],
+    [
+      'a push token in a query',
+      (c: ApiClient) => c.get('/api/v1/x', { token: 'secret-1', push_token: 'secret-2' }),
     ],
     [
       'a query in the path',

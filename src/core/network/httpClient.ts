@@ -13,7 +13,7 @@ import {
   type PlatformDetails,
 } from './interceptors/platformInterceptor';
 import { RequestLogger } from './interceptors/requestLogger';
-import { TokenInterceptor } from './interceptors/tokenInterceptor';
+import { TokenInterceptor, type RefreshLock } from './interceptors/tokenInterceptor';
 
 export const requestTimeoutMs = 30_000;
 
@@ -30,6 +30,8 @@ export interface HttpClientOptions {
   log?: (line: string) => void;
   /** Where the request logger's lines go. */
   devLog?: (line: string) => void;
+  /** Serializes token refreshes beyond this client; the platform's own when absent. */
+  refreshLock?: RefreshLock;
 }
 
 export interface HttpClient {
@@ -49,7 +51,12 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   });
   const lineLog = options.log ?? log;
   const platform = new PlatformInterceptor(options.platform, options.readPackageInfo, lineLog);
-  const tokenInterceptor = new TokenInterceptor(http, options.storage, lineLog);
+  const tokenInterceptor = new TokenInterceptor(
+    http,
+    options.storage,
+    lineLog,
+    options.refreshLock,
+  );
   const authErrorInterceptor = new AuthErrorInterceptor(lineLog);
   const logger = options.isDevelopment ? new RequestLogger(http, options.devLog ?? devLog) : null;
 

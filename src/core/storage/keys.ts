@@ -31,7 +31,10 @@ export const PreferenceTexts = Object.freeze({
   themeMode: 'theme_mode',
   fcmLastToken: 'fcm_last_token',
   fcmDeviceId: 'fcm_device_id',
+  /** The guest whose conversations move into the account being signed up... */
   pendingClaimDeviceId: 'pending_claim_device_id',
+  /** ...and the address of that sign-up: only its verification claims them. */
+  pendingClaimEmail: 'pending_claim_email',
 } as const);
 
 export type PreferenceFlag = (typeof PreferenceFlags)[keyof typeof PreferenceFlags];

@@ -29,6 +29,7 @@ test('the key table names every preference key once', () => {
       'has_launched_before',
       'ondrel_device_id',
       'pending_claim_device_id',
+      'pending_claim_email',
       'preferred_language',
       'theme_mode',
     ].sort(),

@@ -1,13 +1,15 @@
 // Secure storage in the browser. A page has no keychain, so secrets are sealed with
-// AES-GCM under a key that Web Crypto creates as non-extractable: the key lives in
-// IndexedDB as an opaque handle whose bytes no script can read out, and the sealed
-// entries live beside it. A copy of the browser profile or a dump of site data then
-// holds nothing usable, and each entry is bound to its key name. What this cannot
-// stop is script running inside the page itself, which could ask the browser to
-// decrypt; no browser storage can. Where IndexedDB or Web Crypto is missing (an
-// insecure origin, some private modes), secrets stay in memory for this session
-// only: a reload then signs out, which is the price of never writing them in the
-// clear (plain localStorage is readable by anything with access to the profile).
+// AES-GCM under a key that Web Crypto creates as non-extractable, kept in IndexedDB
+// beside the sealed entries; each entry is bound to its key name. This keeps the
+// secrets from scripts of other origins (IndexedDB is per origin) and from anything
+// that reads plain web storage or looks at stored values directly: they see only
+// ciphertext and an opaque key handle. It does not protect against a copy of the
+// browser profile: the key travels with the entries, and a browser opened on the
+// copy decrypts them for this origin. Nor against script running inside the page
+// itself, which can ask the browser to decrypt; no browser storage can. Where
+// IndexedDB or Web Crypto is missing (an insecure origin, some private modes),
+// secrets stay in memory for this session only: a reload then signs out, which is
+// the price of never writing them in the clear.
 
 import { log } from '../utils/log';
 

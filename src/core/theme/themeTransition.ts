@@ -1,7 +1,5 @@
-// Theme changes fade over a short time: every colour of the theme is blended
-// from the old theme to the new one, the way a material app animates them.
-import { useEffect, useRef, useState } from 'react';
-
+// Blending of colours and of a theme's colour roles, the way a material app
+// animates between two themes.
 type Rgba = [number, number, number, number];
 
 const hexPattern = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i;
@@ -50,31 +48,4 @@ export function lerpTheme<T>(a: T, b: T, t: number): T {
     return out as T;
   }
   return b;
-}
-
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-
-/** The theme to render: `target`, reached over `durationMs` whenever it changes. */
-export function useThemeTransition<T extends { colors: object }>(target: T, durationMs: number): T {
-  const [shown, setShown] = useState(target);
-  const shownRef = useRef(target);
-  useEffect(() => {
-    const from = shownRef.current;
-    if (from === target) return;
-    const start = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (Date.now() - start) / durationMs);
-      const next =
-        t >= 1
-          ? target
-          : { ...target, colors: lerpTheme(from.colors, target.colors, easeInOut(t)) };
-      shownRef.current = next;
-      setShown(next);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [target, durationMs]);
-  return shown;
 }

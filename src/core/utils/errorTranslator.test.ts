@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { ApiError } from '../../data/models/apiError';
 import { Locale, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { ErrorTranslator } from './errorTranslator';
@@ -188,6 +190,48 @@ describe('by message, the first rule that holds decides', () => {
     ],
   ])('%s', (_rules, message, expected) => {
     expect(translate(message)).toBe(expected);
+  });
+});
+
+describe('transport failures', () => {
+  const config = { url: '/api/v1/x', headers: {} } as InternalAxiosRequestConfig;
+  const reply = (status: number, data: unknown) =>
+    ({ status, data, config, headers: {}, statusText: '' }) as AxiosResponse;
+  const connectionFailed = 'Could not reach the service. Check your connection and try again.';
+  const de = lookupAppLocalizations(new Locale('de'));
+
+  test.each([
+    ['no connection', new ApiError('network_error', 'Network Error')],
+    ['a time-out', new ApiError('network_error', 'timeout of 30000ms exceeded')],
+    ['a 502 from a proxy', new ApiError('network_error', 'Request failed with status code 502')],
+    ['a raw client failure', new AxiosError('Network Error', 'ERR_NETWORK', config, {})],
+    [
+      'a raw reply that is not the service JSON',
+      new AxiosError(
+        'Request failed with status code 502',
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        reply(502, '<html>'),
+      ),
+    ],
+  ])('%s becomes the one translated sentence', (_name, error) => {
+    expect(translate(error)).toBe(connectionFailed);
+    expect(ErrorTranslator.translate(de, error)).toBe(de.connectionFailed);
+  });
+
+  test("the service's own message on a failed reply still passes through", () => {
+    const failure = new AxiosError(
+      'Request failed with status code 503',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      reply(503, { error: 'maintenance', message: 'Back at noon' }),
+    );
+    expect(translate(failure)).toBe('Back at noon');
+    expect(translate(new ApiError('internal_error', 'Internal server error'))).toBe(
+      'Internal server error',
+    );
   });
 });
 

@@ -1,4 +1,6 @@
 import { ApiError } from '../../data/models/apiError';
+import { handleError, networkErrorCode } from '../../data/repositories/handleError';
+import { isHttpFailure } from '../network/httpFailure';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 // Matched against the message as received; \d is ASCII only in JavaScript.
@@ -34,6 +36,8 @@ function textForm(value: unknown): string {
 export class ErrorTranslator {
   static translate(l10n: AppLocalizations, error: unknown): string {
     if (error instanceof ApiError) return ErrorTranslator._translateApiError(l10n, error);
+    // A failure of the HTTP client that reached a screen without a repository.
+    if (isHttpFailure(error)) return ErrorTranslator._translateApiError(l10n, handleError(error));
     if (typeof error === 'string') return ErrorTranslator._translateErrorMessage(l10n, error);
     // An Error's message is what it was raised with, without any "Error: " prefix.
     if (error instanceof Error) return ErrorTranslator._translateErrorMessage(l10n, error.message);
@@ -77,6 +81,10 @@ export class ErrorTranslator {
       }
     }
     switch (code) {
+      case networkErrorCode:
+        // No connection, a time-out or a reply that is not the service's: the
+        // client's own wording ("Network Error") means nothing to the user.
+        return l10n.connectionFailed;
       case 'verification_failed':
       case 'invalid_code':
         return l10n.invalidVerificationCodeError;

@@ -51,24 +51,10 @@ export interface NotificationServiceDeps {
 }
 
 /**
- * Push messages and push-token registration. One shared instance per run
- * (`NotificationService.instance`), built by the app container with its
- * collaborators; tests build their own.
+ * Push messages and push-token registration. The app container builds the one
+ * the app uses, with its collaborators; tests build their own.
  */
 export class NotificationService {
-  private static _instance: NotificationService | null = null;
-
-  static get instance(): NotificationService {
-    if (!NotificationService._instance) throw new Error('NotificationService not configured');
-    return NotificationService._instance;
-  }
-
-  /** Makes `service` the shared instance (done once at start-up). */
-  static configure(service: NotificationService): NotificationService {
-    NotificationService._instance = service;
-    return service;
-  }
-
   currentToken: string | null = null;
   notificationId = 0;
 

@@ -37,9 +37,9 @@ const cases = tableNames.flatMap((name) =>
   ),
 );
 
-test('the check covers 81 tables and 188 keys', () => {
+test('the check covers 81 tables and 195 keys', () => {
   expect(tableNames).toHaveLength(81);
-  expect(allKeys).toHaveLength(188);
+  expect(allKeys).toHaveLength(195);
 });
 
 test.each(cases)('%s %s %s the English wording', (name, key, relation) => {

@@ -40,6 +40,12 @@ const sentenceCounts: [Key, number | ((name: TableName) => number)][] = [
   ['rateLimitExceeded', 2],
   ['rateLimitWaitMinutes', 2],
   ['rateLimitWaitSeconds', 2],
+  ['messageNotSent', 2],
+  ['messageTooLong', 2],
+  ['answerInterrupted', 2],
+  ['conversationsLoadFailed', 1],
+  ['conversationLoadFailed', 1],
+  ['connectionFailed', 2],
 ];
 
 /**
@@ -305,6 +311,7 @@ const unmarked: Key[] = [
   'passwordRequired',
   'passwordTooShort',
   'confirmPasswordRequired',
+  'retry',
 ];
 
 describe('texts without a final mark', () => {

@@ -38,8 +38,9 @@ const ownKeys: Readonly<Record<VariantName, readonly Key[]>> = {
       'feedbackPlaceholder emailRequired invalidEmail passwordRequired passwordTooShort ' +
       'confirmPasswordRequired rateLimitExceeded rateLimitWaitMinutes rateLimitWaitSeconds ' +
       'welcomeSubtitle withdrawConsentMessage user supportOndrel deleteChat deleteConversationConfirm ' +
-      'chatDeleted enterChatTitle save googleSignInFailed googleSignInCanceled consentedOn',
-    110,
+      'chatDeleted enterChatTitle save googleSignInFailed googleSignInCanceled consentedOn ' +
+      'messageNotSent messageTooLong connectionFailed',
+    113,
   ),
   sr_Latn: keyList(
     'logout newChat signIn signUp continueWithGoogle transferConversationsMessage transferredCount ' +
@@ -61,8 +62,9 @@ const ownKeys: Readonly<Record<VariantName, readonly Key[]>> = {
       'confirmPasswordRequired rateLimitExceeded rateLimitWaitMinutes rateLimitWaitSeconds ' +
       'welcomeSubtitle withdrawConsentTitle withdrawConsentMessage withdrawConsent supportOndrel ' +
       'readBeforeStart deleteChat deleteConversationConfirm chatRenamed chatDeleted enterChatTitle ' +
-      'selectLanguage searchCountriesOrLanguages googleSignInFailed googleSignInCanceled consentedOn',
-    91,
+      'selectLanguage searchCountriesOrLanguages googleSignInFailed googleSignInCanceled consentedOn ' +
+      'messageNotSent messageTooLong answerInterrupted connectionFailed',
+    95,
   ),
   // Traditional Chinese words every key differently but these 17.
   zh_Hant: (() => {
@@ -83,7 +85,7 @@ describe.each(variants)('the %s table', (variant) => {
   const own = ownKeys[variant];
 
   test('words its own keys, as many as listed', () => {
-    expect(own).toHaveLength({ pt_PT: 110, sr_Latn: 91, zh_Hant: 171 }[variant]);
+    expect(own).toHaveLength({ pt_PT: 113, sr_Latn: 95, zh_Hant: 178 }[variant]);
   });
 
   test.each(allKeys.map((key) => [key, own.includes(key)] as const))(

@@ -249,6 +249,24 @@ describe('operations', () => {
     expect(prefs.getString('ondrel_device_id')).toBeNull();
   });
 
+  test('a verification the service accepted succeeds even when the clean-up after it fails', async () => {
+    const { notifier, prefs } = setup({}, { app_intro_completed: true, ondrel_device_id: 'd1' });
+    await settle();
+    jest.spyOn(prefs, 'remove').mockRejectedValueOnce(new Error('prefs locked'));
+    await expect(
+      notifier.verifyEmail({ email: 'ruth@example.com', code: '123456' }),
+    ).resolves.toBeUndefined();
+    expect(fields(notifier.state)).toMatchObject({
+      user: 'ruth@example.com',
+      isAuthenticated: true,
+      isLoading: false,
+    });
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain(
+      '[AuthProvider] Failed to remove the guest device identifier: prefs locked',
+    );
+  });
+
   test('signup signs nobody in', async () => {
     const { notifier, repo } = setup({}, { app_intro_completed: true });
     await settle();
@@ -290,17 +308,60 @@ describe('logout', () => {
     expect(fields(notifier.state)).toEqual(fields(new AuthState()));
   });
 
-  test('without a refresh token (a guest): no request, and secure storage is untouched', async () => {
-    const { notifier, repo, secureStorage, prefs } = setup(
+  test('without a refresh token (a guest): no request, the device token stays, no sign-in is left', async () => {
+    const { notifier, repo, calls, prefs } = setup(
       { deviceToken: 'dt' },
       { app_intro_completed: true, guest_onboarding_completed: true, ondrel_device_id: 'd1' },
     );
     await settle();
     await notifier.logout();
     expect(repo.logout).not.toHaveBeenCalled();
-    expect(secureStorage.delete).not.toHaveBeenCalled();
+    expect(calls).toEqual(['delete user', 'clearTokens', 'clearLocalState', 'googleSignOut']);
     expect(prefs.getString('ondrel_device_id')).toBeNull();
     expect(prefs.getBool('guest_onboarding_completed')).toBeNull();
+  });
+
+  test('a failing read of the refresh token still ends the whole local session', async () => {
+    const { notifier, repo, calls, prefs } = setup(
+      { user, accessToken: 'a', refreshToken: 'r' },
+      {
+        app_intro_completed: true,
+        ondrel_device_id: 'd1',
+        pending_claim_device_id: 'd1',
+        pending_claim_email: 'ruth@example.com',
+      },
+    );
+    await settle();
+    repo.getRefreshToken.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(notifier.logout()).resolves.toBeUndefined();
+    expect(repo.logout).not.toHaveBeenCalled();
+    expect(calls).toEqual([
+      'delete access_token',
+      'delete refresh_token',
+      'delete user',
+      'delete ondrel_device_token',
+      'clearTokens',
+      'clearLocalState',
+      'googleSignOut',
+    ]);
+    expect(prefs.snapshot()).toEqual({ app_intro_completed: true });
+    expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain('[AuthProvider] Logout error: keychain locked');
+  });
+
+  test('removes the pending transfer keys', async () => {
+    const { notifier, prefs } = setup(
+      { user, accessToken: 'a', refreshToken: 'r' },
+      {
+        app_intro_completed: true,
+        pending_claim_device_id: 'd1',
+        pending_claim_email: 'ruth@example.com',
+      },
+    );
+    await settle();
+    await notifier.logout();
+    expect(prefs.snapshot()).toEqual({ app_intro_completed: true });
   });
 
   test.each([
@@ -401,5 +462,73 @@ describe('handleSessionExpired', () => {
     secureStorage.delete.mockRejectedValueOnce(new Error('keychain'));
     await expect(notifier.handleSessionExpired()).resolves.toBeUndefined();
     expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+  });
+});
+
+describe('late replies', () => {
+  /** A profile request that answers only when told. */
+  function heldProfile(profile: { getProfile: jest.Mock }) {
+    let answer!: (user: User) => void;
+    profile.getProfile.mockImplementationOnce(
+      () => new Promise<User>((resolve) => (answer = resolve)),
+    );
+    return (u: User) => answer(u);
+  }
+
+  const otherUser = User.fromJson({ ...userJson, id: 'other-id', email: 'naomi@example.com' });
+
+  test.each([
+    ['a logout', async (n: AuthNotifier) => n.logout(), null],
+    ['a session expiry', async (n: AuthNotifier) => n.handleSessionExpired(), null],
+    [
+      'a newer profile handed over by a screen',
+      async (n: AuthNotifier) => n.updateUser(otherUser),
+      'naomi@example.com',
+    ],
+    [
+      "another account's sign-in",
+      async (n: AuthNotifier, repo: jest.Mocked<AuthRepo>) => {
+        await n.logout();
+        repo.login.mockResolvedValueOnce(new AuthResponse('acc2', 'ref2', otherUser));
+        await n.login('naomi@example.com', 'pw');
+      },
+      'naomi@example.com',
+    ],
+  ])('a profile refresh answering after %s is dropped and logged', async (_name, end, expected) => {
+    const { notifier, repo, profile } = setup(
+      { user, accessToken: 'a', refreshToken: 'r' },
+      { app_intro_completed: true },
+    );
+    const answer = heldProfile(profile);
+    await settle();
+    expect(notifier.state.user).toBe(user);
+    await end(notifier, repo);
+    answer(freshUser);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(notifier.state.user?.email ?? null).toBe(expected);
+    expect(repo.saveUser).not.toHaveBeenCalledWith(freshUser);
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain('[AuthProvider] Dropped a late profile refresh: its session has ended');
+  });
+
+  test('a profile refresh answering in its own session is taken', async () => {
+    const { notifier, repo, profile } = setup(
+      { user, accessToken: 'a' },
+      { app_intro_completed: true },
+    );
+    const answer = heldProfile(profile);
+    await settle();
+    answer(freshUser);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(notifier.state.user).toBe(freshUser);
+    expect(repo.saveUser).toHaveBeenCalledWith(freshUser);
+  });
+
+  test('an identity restored after a guest start during the splash is dropped', async () => {
+    const { notifier, profile } = setup({ user, accessToken: 'a' }, { app_intro_completed: true });
+    await notifier.continueAsGuest();
+    await settle();
+    expect(fields(notifier.state)).toMatchObject({ isAnonymous: true, isAuthenticated: false });
+    expect(profile.getProfile).not.toHaveBeenCalled();
   });
 });

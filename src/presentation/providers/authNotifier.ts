@@ -7,8 +7,7 @@ import type { SecureKey } from '../../core/storage/keys';
 import type { AuthResponse } from '../../data/models/authResponse';
 import type { User } from '../../data/models/user';
 import type { DeviceUtils } from './deviceUtils';
-import { instanceProvider } from './instanceProvider';
-import { notifierProvider } from './provider';
+import { clearPendingClaim } from './pendingClaim';
 
 /** Who is using the app: nobody, a guest device or a signed-in user. */
 export class AuthState {
@@ -70,6 +69,8 @@ export interface AuthNotifierDeps {
 export class AuthNotifier {
   readonly store: StoreApi<AuthState>;
   private readonly _deps: AuthNotifierDeps;
+  /** Grows whenever a session starts or ends or its profile is replaced; late replies compare against it. */
+  private _generation = 0;
 
   constructor(deps: AuthNotifierDeps) {
     this._deps = deps;
@@ -90,20 +91,37 @@ export class AuthNotifier {
     this.store.setState(state, true);
   }
 
+  /** Publishes a state that starts or ends a session: earlier sessions' replies are now late. */
+  private _publishSession(state: AuthState): void {
+    this._generation += 1;
+    this._publish(state);
+  }
+
+  /** True while the session of that generation is still the current one; logs a late reply. */
+  private _isCurrent(generation: number, what: string): boolean {
+    if (generation === this._generation) return true;
+    log(`[AuthProvider] Dropped ${what}: its session has ended`);
+    return false;
+  }
+
   async _checkAuthStatus(): Promise<void> {
+    const generation = this._generation;
     this._publish(this.state.copyWith({ isLoading: true }));
     await new Promise((resolve) => setTimeout(resolve, this._deps.splashDelayMs ?? 3000));
+    // An operation that started or ended a session meanwhile knows better than the store.
+    const stillCurrent = () => this._isCurrent(generation, 'the restored identity');
     try {
       const prefs = await this._deps.openPreferences();
       if (prefs.getBool(PreferenceFlags.appIntroCompleted) !== true) {
-        this._publish(this.state.copyWith({ isLoading: false }));
+        if (stillCurrent()) this._publish(this.state.copyWith({ isLoading: false }));
         return;
       }
       const repo = this._deps.authRepository;
       const user = await repo.getCurrentUser();
       const hasToken = await repo.isAuthenticated();
+      if (!stillCurrent()) return;
       if (user && hasToken) {
-        this._publish(
+        this._publishSession(
           this.state.copyWith({
             user,
             isAuthenticated: true,
@@ -116,7 +134,8 @@ export class AuthNotifier {
       }
       const deviceId = prefs.getString(PreferenceTexts.deviceId);
       const deviceToken = await repo.getDeviceToken();
-      this._publish(
+      if (!stillCurrent()) return;
+      this._publishSession(
         this.state.copyWith({
           deviceId: deviceId ?? undefined,
           isAnonymous: Boolean(deviceId && deviceToken),
@@ -125,13 +144,16 @@ export class AuthNotifier {
         }),
       );
     } catch {
-      this._publish(this.state.copyWith({ isLoading: false }));
+      if (generation === this._generation) this._publish(this.state.copyWith({ isLoading: false }));
     }
   }
 
   async _refreshUserFromBackend(): Promise<void> {
+    const generation = this._generation;
     try {
       const user = await this._deps.createUserRepository().getProfile();
+      // After a logout, or with another account signed in, this profile is nobody's.
+      if (!this._isCurrent(generation, 'a late profile refresh')) return;
       this._publish(this.state.copyWith({ user }));
       this._deps.authRepository.saveUser(user).catch(() => {});
     } catch {
@@ -149,7 +171,7 @@ export class AuthNotifier {
       log(`🟡 continueAsGuest: Got deviceId: ${deviceId}`);
       await this._deps.authRepository.registerDevice(deviceId);
       log('🟡 continueAsGuest: Device registered successfully');
-      this._publish(
+      this._publishSession(
         this.state.copyWith({
           deviceId,
           isAnonymous: true,
@@ -171,7 +193,7 @@ export class AuthNotifier {
     this._publish(this.state.copyWith({ isLoading: true }));
     try {
       const response = await this._deps.authRepository.login(email, password);
-      this._publish(new AuthState(response.user, false, true, false, null));
+      this._publishSession(new AuthState(response.user, false, true, false, null));
     } catch (error) {
       this._publish(this.state.copyWith({ isLoading: false }));
       throw error;
@@ -191,19 +213,26 @@ export class AuthNotifier {
 
   async verifyEmail({ email, code }: { email: string; code: string }): Promise<void> {
     this._publish(this.state.copyWith({ isLoading: true }));
+    let response: AuthResponse;
     try {
-      const response = await this._deps.authRepository.verifyEmail(email, code);
-      this._publish(new AuthState(response.user, false, true, false, null));
-      const prefs = await this._deps.openPreferences();
-      await prefs.remove(PreferenceTexts.deviceId);
+      response = await this._deps.authRepository.verifyEmail(email, code);
     } catch (error) {
       this._publish(this.state.copyWith({ isLoading: false }));
       throw error;
     }
+    this._publishSession(new AuthState(response.user, false, true, false, null));
+    // The service accepted the code: the user is signed in whatever the clean-up does.
+    try {
+      const prefs = await this._deps.openPreferences();
+      await prefs.remove(PreferenceTexts.deviceId);
+    } catch (error) {
+      log(`[AuthProvider] Failed to remove the guest device identifier: ${describe(error)}`);
+    }
   }
 
   updateUser(user: User): void {
-    this._publish(
+    // A newer profile: a background refresh still on its way is older than this.
+    this._publishSession(
       this.state.copyWith({ user, isAuthenticated: true, isAnonymous: false, isLoading: false }),
     );
     this._deps.authRepository.saveUser(user).catch(() => {});
@@ -221,14 +250,16 @@ export class AuthNotifier {
     const step = async (run: () => Promise<unknown>) => {
       try {
         await run();
+        return true;
       } catch (error) {
         log(`[AuthProvider] Logout error: ${describe(error)}`);
+        return false;
       }
     };
     let refreshToken: string | null = null;
     let pushToken: string | null = null;
     let deviceId: string | null = null;
-    await step(async () => {
+    const refreshTokenRead = await step(async () => {
       refreshToken = await repo.getRefreshToken();
       log(`[AuthProvider] Refresh token: ${refreshToken ? 'exists' : 'null'}`);
     });
@@ -250,17 +281,32 @@ export class AuthNotifier {
         // leave the credentials behind either.
         await step(() => this._clearCredentials());
       }
+    } else if (!refreshTokenRead) {
+      // Nothing is known about what is stored: remove it all.
+      await step(() => this._clearCredentials());
+    } else {
+      // No refresh token (a guest): an access token, a profile or the default header
+      // left behind would restore a sign-in at the next start. The guest's device
+      // token stays.
+      await step(() => this._deps.secureStorage.delete(SecureKeys.user));
+      await step(() => this._deps.apiClient.clearTokens());
     }
     await step(() => this._deps.notifications.clearLocalState());
     await step(() => this._deps.googleSignOut());
     log('[AuthProvider] Clearing all stored credentials');
     await step(() => this._deps.deviceUtils.clearDeviceId());
-    await step(async () => {
-      const prefs = await this._deps.openPreferences();
-      await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
-    });
+    for (const key of [
+      PreferenceFlags.guestOnboardingCompleted,
+      PreferenceTexts.pendingClaimDeviceId,
+      PreferenceTexts.pendingClaimEmail,
+    ]) {
+      await step(async () => {
+        const prefs = await this._deps.openPreferences();
+        await prefs.remove(key);
+      });
+    }
     log('[AuthProvider] Resetting auth state');
-    this._publish(new AuthState());
+    this._publishSession(new AuthState());
     log('[AuthProvider] Logout complete');
   }
 
@@ -283,11 +329,12 @@ export class AuthNotifier {
       await this._clearCredentials();
       const prefs = await this._deps.openPreferences();
       await prefs.remove(PreferenceFlags.guestOnboardingCompleted);
-      this._publish(new AuthState());
+      await clearPendingClaim(prefs);
+      this._publishSession(new AuthState());
       log('[AuthProvider] Session cleared successfully');
     } catch (error) {
       log(`[AuthProvider] Error clearing session: ${describe(error)}`);
-      this._publish(new AuthState());
+      this._publishSession(new AuthState());
     }
   }
 }
@@ -295,9 +342,3 @@ export class AuthNotifier {
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-
-/** The authentication repository the state holders share; start-up configures it. */
-export const authRepositoryProvider = instanceProvider<AuthRepo>('authRepositoryProvider');
-
-/** The app-wide authentication state holder; start-up configures how it is built. */
-export const authProvider = notifierProvider<AuthNotifier, AuthState>('authProvider');

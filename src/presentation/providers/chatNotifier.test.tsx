@@ -9,15 +9,9 @@ import type { ChatStreamParams } from '../../data/repositories/chatRepository';
 import { FakeAnswerStream } from '../../test-support/fakeAnswerStream';
 import { messageJson, sessionJson, userJson } from '../../test-support/fixtures';
 import { AuthState } from './authNotifier';
-import {
-  chatProvider,
-  ChatNotifier,
-  ChatState,
-  currentSessionProvider,
-  localIsoString,
-  sessionsProvider,
-  type ChatRepo,
-} from './chatNotifier';
+import { createTestContainer } from '../../test-support/testContainer';
+import { AppContainerProvider, useChat } from '../appContext';
+import { ChatNotifier, ChatState, localIsoString, type ChatRepo } from './chatNotifier';
 
 const hapticUser = User.fromJson({ ...userJson, haptic_enabled: true });
 const quietUser = User.fromJson({ ...userJson, haptic_enabled: false });
@@ -1248,15 +1242,18 @@ test('localIsoString writes local time with milliseconds and no zone', () => {
   expect(localIsoString(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02T03:04:05.006');
 });
 
-describe('providers', () => {
+describe('watchers', () => {
   test('chunks reach the chat state watchers only; the list and current conversation watchers hear of their own changes', async () => {
     const ctx = setup();
-    chatProvider.configure(() => ctx.notifier);
     const heard = { chat: 0, sessions: 0, current: 0 };
     const stops = [
-      chatProvider.subscribe(() => heard.chat++),
-      sessionsProvider.subscribe(() => heard.sessions++),
-      currentSessionProvider.subscribe(() => heard.current++),
+      ctx.notifier.subscribe(() => heard.chat++),
+      ctx.notifier.subscribe((state, previous) => {
+        if (state.sessions !== previous.sessions) heard.sessions++;
+      }),
+      ctx.notifier.subscribe((state, previous) => {
+        if (state.currentSession !== previous.currentSession) heard.current++;
+      }),
     ];
     const stream = await ctx.send();
     expect(heard).toEqual({ chat: 2, sessions: 1, current: 1 });
@@ -1266,20 +1263,23 @@ describe('providers', () => {
     stream.event({ type: 'subject', subject: 'Titled' });
     await flush();
     expect(heard).toEqual({ chat: 54, sessions: 2, current: 2 });
-    expect(sessionsProvider.read()).toBe(ctx.notifier.state.sessions);
-    expect(currentSessionProvider.read()?.title).toBe('Titled');
+    expect(ctx.notifier.state.sessions.map((session) => session.title)).toContain('Titled');
+    expect(ctx.notifier.state.currentSession?.title).toBe('Titled');
     stops.forEach((stop) => stop());
   });
 
   test('a component that shows the session list does not render again while an answer streams', async () => {
     const ctx = setup();
-    chatProvider.configure(() => ctx.notifier);
     let renders = 0;
     function SessionCount() {
       renders++;
-      return <Text>{`${sessionsProvider.useValue().length} conversations`}</Text>;
+      return <Text>{`${useChat((state) => state.sessions).length} conversations`}</Text>;
     }
-    await render(<SessionCount />);
+    await render(
+      <AppContainerProvider container={createTestContainer({ chat: ctx.notifier })}>
+        <SessionCount />
+      </AppContainerProvider>,
+    );
     let stream!: FakeAnswerStream;
     await act(async () => {
       stream = await ctx.send();

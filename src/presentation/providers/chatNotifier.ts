@@ -11,8 +11,6 @@ import { Message } from '../../data/models/message';
 import { StreamMessage } from '../../data/models/streamMessage';
 import type { ChatStreamEvent, ChatStreamParams } from '../../data/repositories/chatRepository';
 import type { AuthState } from './authNotifier';
-import { instanceProvider } from './instanceProvider';
-import { derivedProvider, notifierProvider } from './provider';
 
 /** A guest device's preferences as the service gives them ("haptic_enabled", ...). */
 export type DevicePreferences = Readonly<JsonObject>;
@@ -701,17 +699,3 @@ function kindOf(error: unknown): string {
 function stackOf(error: unknown): string {
   return (error instanceof Error && error.stack) || (new Error().stack ?? '');
 }
-
-/** The chat repository the holder uses; start-up configures it. */
-export const chatRepositoryProvider = instanceProvider<ChatRepo>('chatRepositoryProvider');
-
-/** The app-wide chat state holder; start-up configures how it is built. */
-export const chatProvider = notifierProvider<ChatNotifier, ChatState>('chatProvider');
-
-/** The session list; watchers are not told of changes to other fields. */
-export const sessionsProvider = derivedProvider(chatProvider, (state) => state.sessions);
-
-export const currentSessionProvider = derivedProvider(
-  chatProvider,
-  (state) => state.currentSession,
-);

@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 
 import { ApiError } from '../../data/models/apiError';
 import { FakePreferences, flushPromises } from '../../test-support/fakePreferences';
+import { createTestContainer } from '../../test-support/testContainer';
+import { AppContainerProvider, useAppContainer, useLanguage } from '../appContext';
 import {
-  currentLanguageProvider,
   LanguageNotifier,
-  languageProvider,
   LanguageState,
-  textDirectionProvider,
   type LanguageAuthSource,
   type LanguageAuthState,
   type LanguageProfileRepository,
@@ -310,32 +309,37 @@ describe('changeLanguage', () => {
   });
 });
 
-describe('the providers', () => {
-  afterEach(() => {
-    languageProvider.configure(() => {
-      throw new Error('not set up in this test');
-    });
+describe('reading the holder', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('refuses outside an app container', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Probe() {
+      return <Text>{useLanguage((state) => state.languageCode)}</Text>;
+    }
+    await expect(render(<Probe />)).rejects.toThrow('no AppContainerProvider');
   });
 
-  test('refuse to build the holder before start-up wires it', () => {
-    expect(() => currentLanguageProvider.read()).toThrow('languageProvider is not set up');
-  });
-
-  test('give the code and the direction, and watchers render again on a change', async () => {
+  test('gives the code and the direction, and watchers render again on a change', async () => {
     const { notifier } = setUp({ stored: { preferred_language: 'en-GB' } });
-    languageProvider.configure(() => notifier);
     await flushPromises();
-    expect(languageProvider.notifier()).toBe(notifier);
-    expect(currentLanguageProvider.read()).toBe('en-GB');
+    expect(notifier.state.languageCode).toBe('en-GB');
 
     let renders = 0;
+    let held: unknown = null;
     function Root() {
       renders++;
-      const code = currentLanguageProvider.useValue();
-      const direction = textDirectionProvider.useValue();
+      held = useAppContainer().language;
+      const code = useLanguage((state) => state.languageCode);
+      const direction = useLanguage((state) => state.textDirection);
       return <Text>{`${code} ${direction}`}</Text>;
     }
-    await render(<Root />);
+    await render(
+      <AppContainerProvider container={createTestContainer({ language: notifier })}>
+        <Root />
+      </AppContainerProvider>,
+    );
+    expect(held).toBe(notifier);
     expect(screen.getByText('en-GB ltr')).toBeTruthy();
 
     await act(async () => {
@@ -349,12 +353,13 @@ describe('the providers', () => {
     expect(renders).toBe(before);
   });
 
-  test('a derived value tells its listeners only when it changes', async () => {
+  test('a listener that compares the direction hears only when it changes', async () => {
     const { notifier } = setUp({ stored: { preferred_language: 'en-GB' } });
-    languageProvider.configure(() => notifier);
     await flushPromises();
     const directions: string[] = [];
-    const stop = textDirectionProvider.subscribe((direction) => directions.push(direction));
+    const stop = notifier.store.subscribe((state, previous) => {
+      if (state.textDirection !== previous.textDirection) directions.push(state.textDirection);
+    });
     await notifier.changeLanguage('en-US');
     await notifier.changeLanguage('fa-IR');
     await notifier.changeLanguage('he-IL');

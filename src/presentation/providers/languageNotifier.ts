@@ -11,7 +11,6 @@ import { log } from '../../core/utils/log';
 import type { TextDirection } from '../../core/utils/textDirection';
 import { fetchTexts, textsAtHand } from '../../l10n/app_localizations';
 import type { OpenPreferences } from './preferencesStore';
-import { derivedProvider, notifierProvider } from './provider';
 
 export const preferredLanguageKey = 'preferred_language';
 
@@ -69,7 +68,7 @@ function userId(state: LanguageAuthState): string | null {
 }
 
 export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
-  private readonly _store: StoreApi<LanguageState>;
+  readonly store: StoreApi<LanguageState>;
   private readonly _auth: LanguageAuthSource<U>;
   private readonly _userRepository: LanguageProfileRepository<U>;
   private readonly _openPreferences: OpenPreferences;
@@ -82,7 +81,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   readonly loaded: Promise<void>;
 
   constructor(deps: LanguageNotifierDeps<U>) {
-    this._store = createStore<LanguageState>(() => new LanguageState(fallbackCode));
+    this.store = createStore<LanguageState>(() => new LanguageState(fallbackCode));
     this._auth = deps.auth;
     this._userRepository = deps.userRepository;
     this._openPreferences = deps.openPreferences;
@@ -101,11 +100,11 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   }
 
   get state(): LanguageState {
-    return this._store.getState();
+    return this.store.getState();
   }
 
   subscribe(listener: (state: LanguageState) => void): () => void {
-    return this._store.subscribe((state) => listener(state));
+    return this.store.subscribe((state) => listener(state));
   }
 
   /** Stops following the authentication state. */
@@ -122,11 +121,11 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     this._wantedCode = code;
     const locale = languageCodeToLocale(code);
     if (textsAtHand(locale)) {
-      this._store.setState(new LanguageState(code), true);
+      this.store.setState(new LanguageState(code), true);
       return Promise.resolve();
     }
     return fetchTexts(locale).then(() => {
-      if (this._wantedCode === code) this._store.setState(new LanguageState(code), true);
+      if (this._wantedCode === code) this.store.setState(new LanguageState(code), true);
     });
   }
 
@@ -170,20 +169,3 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     }
   }
 }
-
-/** The language holder; wired at start-up with the authentication holder and the stores. */
-export const languageProvider = notifierProvider<LanguageNotifier, LanguageState>(
-  'languageProvider',
-);
-
-/** The current language code, for screens and the app root. */
-export const currentLanguageProvider = derivedProvider(
-  languageProvider,
-  (state) => state.languageCode,
-);
-
-/** The current text direction, for the app root. */
-export const textDirectionProvider = derivedProvider(
-  languageProvider,
-  (state) => state.textDirection,
-);

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakePreferences, flushPromises } from '../../test-support/fakePreferences';
-import { AppThemeMode, appThemeModes, ThemeNotifier, themeProvider } from './themeNotifier';
+import { createTestContainer } from '../../test-support/testContainer';
+import { AppContainerProvider, useThemeMode } from '../appContext';
+import { AppThemeMode, appThemeModes, ThemeNotifier } from './themeNotifier';
 
 function setUp(stored: Record<string, string> = {}) {
   const preferences = new FakePreferences(stored);
@@ -87,18 +89,21 @@ describe('setTheme', () => {
   });
 });
 
-describe('themeProvider', () => {
+describe('useThemeMode', () => {
   test('watchers render again when the mode changes', async () => {
     const { notifier } = setUp({ theme_mode: 'dark' });
-    themeProvider.configure(() => notifier);
     await flushPromises();
     function Probe() {
-      return <Text>{themeProvider.useValue()}</Text>;
+      return <Text>{useThemeMode()}</Text>;
     }
-    await render(<Probe />);
+    await render(
+      <AppContainerProvider container={createTestContainer({ theme: notifier })}>
+        <Probe />
+      </AppContainerProvider>,
+    );
     expect(screen.getByText('dark')).toBeTruthy();
     await act(async () => {
-      await themeProvider.notifier().setTheme(AppThemeMode.system);
+      await notifier.setTheme(AppThemeMode.system);
     });
     expect(screen.getByText('system')).toBeTruthy();
   });

@@ -2,7 +2,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { OpenPreferences } from './preferencesStore';
-import { notifierProvider } from './provider';
 
 /** The stored value is the mode's name. */
 export enum AppThemeMode {
@@ -32,28 +31,28 @@ export interface ThemeNotifierDeps {
 }
 
 export class ThemeNotifier {
-  private readonly _store: StoreApi<AppThemeMode>;
+  readonly store: StoreApi<AppThemeMode>;
   private readonly _openPreferences: OpenPreferences;
 
   constructor(deps: ThemeNotifierDeps) {
-    this._store = createStore<AppThemeMode>(() => AppThemeMode.system);
+    this.store = createStore<AppThemeMode>(() => AppThemeMode.system);
     this._openPreferences = deps.openPreferences;
     void this._loadTheme();
   }
 
   get state(): AppThemeMode {
-    return this._store.getState();
+    return this.store.getState();
   }
 
   subscribe(listener: (state: AppThemeMode) => void): () => void {
-    return this._store.subscribe((state) => listener(state));
+    return this.store.subscribe((state) => listener(state));
   }
 
   /** A store failure leaves the system mode. */
   private async _loadTheme(): Promise<void> {
     try {
       const preferences = await this._openPreferences();
-      this._store.setState(parseAppThemeMode(preferences.getString(themeModeKey)), true);
+      this.store.setState(parseAppThemeMode(preferences.getString(themeModeKey)), true);
     } catch {
       // The first frame already follows the device; keep it.
     }
@@ -61,11 +60,8 @@ export class ThemeNotifier {
 
   /** Switches at once, then stores the choice; a failing write rejects and the choice holds for this run only. */
   async setTheme(mode: AppThemeMode): Promise<void> {
-    this._store.setState(mode, true);
+    this.store.setState(mode, true);
     const preferences = await this._openPreferences();
     await preferences.setString(themeModeKey, mode);
   }
 }
-
-/** The theme holder; wired at start-up with the preferences store. */
-export const themeProvider = notifierProvider<ThemeNotifier, AppThemeMode>('themeProvider');

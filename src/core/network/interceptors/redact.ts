@@ -6,6 +6,9 @@ export const redactedKeys: ReadonlySet<string> = new Set([
   'refresh_token',
   'device_token',
   'id_token',
+  // Push tokens: the registration body's "token", the logout body's "push_token".
+  'token',
+  'push_token',
   'password',
   'old_password',
   'new_password',

@@ -1,10 +1,17 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { SecureKeys } from '../../storage/keys';
 import type { TokenStore } from '../../storage/secureStorageBase';
 import { log as defaultLog } from '../../utils/log';
-import { describeError, isUnauthorized, type ApiResponse, type HttpFailure } from '../httpFailure';
+import {
+  describeError,
+  isHttpFailure,
+  isUnauthorized,
+  type ApiResponse,
+  type HttpFailure,
+} from '../httpFailure';
 import { isRefreshRequest, refreshPath } from './authPaths';
+import { withRefreshLock } from './refreshLock';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -41,10 +48,26 @@ function once(resolve: Completion['resolve'], reject: Completion['reject']): Com
   };
 }
 
+/** The service refused the refresh: the session is over. */
+export class RefreshRejectedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefreshRejectedError';
+  }
+}
+
+/** Runs work under the refresh lock (one tab at a time on the web). */
+export type RefreshLock = <T>(work: () => Promise<T>) => Promise<T>;
+
+type RefreshOutcome =
+  { kind: 'refreshed' } | { kind: 'rejected' } | { kind: 'passing'; error: unknown };
+
 /**
  * Adds the bearer token to every request and, when a request fails with 401,
  * refreshes the tokens once for every request failing meanwhile and sends each
- * of them again.
+ * of them again. Only a refresh the service refuses ends the session; one that
+ * fails for a passing reason (5xx, time-out, no connection) keeps both tokens
+ * and fails the waiting requests with that error, and the next 401 tries again.
  */
 export class TokenInterceptor {
   private _isRefreshing = false;
@@ -54,6 +77,7 @@ export class TokenInterceptor {
     private readonly _http: AxiosInstance,
     private readonly _storage: TokenStore,
     private readonly _log: (line: string) => void = defaultLog,
+    private readonly _lock: RefreshLock = withRefreshLock,
   ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -84,52 +108,83 @@ export class TokenInterceptor {
   }
 
   private async _refreshAndRetry(failure: HttpFailure, first: Completion): Promise<void> {
-    let sessionFailed = false;
+    let outcome: RefreshOutcome;
     try {
-      try {
-        await this._refreshToken();
-      } catch {
-        sessionFailed = true;
-        return;
+      await this._refreshToken(bearerOf(failure.config!));
+      outcome = { kind: 'refreshed' };
+    } catch (error) {
+      if (error instanceof RefreshRejectedError) {
+        this._log(`[TokenInterceptor] Token refresh rejected: ${error.message}`);
+        outcome = { kind: 'rejected' };
+      } else {
+        this._log(
+          `[TokenInterceptor] Token refresh failed, keeping the session: ${describeError(error)}`,
+        );
+        outcome = { kind: 'passing', error };
       }
-      try {
-        first.resolve(await this._retryRequest(failure.config!));
-      } catch (retryFailure) {
-        // With fresh tokens, only another 401 means the session is gone; any other
-        // failure of the retry is that request's own answer.
-        if (isUnauthorized(retryFailure)) {
-          sessionFailed = true;
-          return;
+    }
+    try {
+      if (outcome.kind === 'refreshed') {
+        try {
+          first.resolve(await this._retryRequest(failure.config!));
+        } catch (retryFailure) {
+          // With fresh tokens, only another 401 means the session is gone; any other
+          // failure of the retry is that request's own answer.
+          if (isUnauthorized(retryFailure)) outcome = { kind: 'rejected' };
+          else first.reject(retryFailure);
         }
-        first.reject(retryFailure);
+        if (outcome.kind === 'refreshed') await this._retryQueuedRequests();
       }
-      await this._retryQueuedRequests();
-    } finally {
-      if (sessionFailed) {
+      if (outcome.kind === 'rejected') {
         try {
           await this._clearTokens();
         } catch (error) {
           this._log(`[TokenInterceptor] Failed to clear tokens: ${describeError(error)}`);
         }
       }
-      first.reject(failure);
+    } finally {
+      const passing = outcome.kind === 'passing' ? outcome : null;
+      first.reject(passing ? passing.error : failure);
       this._isRefreshing = false;
-      // Held requests that were not sent again get their own 401.
-      for (const held of this._pendingRequests.splice(0)) held.reject(held.failure);
+      // Held requests that were not sent again: the passing error, or their own 401.
+      for (const held of this._pendingRequests.splice(0)) {
+        held.reject(passing ? passing.error : held.failure);
+      }
     }
   }
 
-  private async _refreshToken(): Promise<void> {
-    const refreshToken = await this._storage.read(SecureKeys.refreshToken);
-    if (!refreshToken) throw new Error('No refresh token available');
-    const response = await this._http.post(refreshPath, { refresh_token: refreshToken });
-    const body: unknown = response.data;
-    const accessToken = readTokenField(body, 'access_token');
-    const newRefreshToken = readTokenField(body, 'refresh_token');
-    if (accessToken !== undefined) await this._storage.write(SecureKeys.accessToken, accessToken);
-    if (newRefreshToken !== undefined) {
-      await this._storage.write(SecureKeys.refreshToken, newRefreshToken);
-    }
+  /**
+   * Refreshes under the refresh lock. Another tab may have refreshed while this
+   * one waited for the lock, or just before the service refused a token it had
+   * already rotated: then the stored new tokens are used instead.
+   */
+  private _refreshToken(sentAccessToken: string | null): Promise<void> {
+    return this._lock(async () => {
+      const refreshToken = await this._storage.read(SecureKeys.refreshToken);
+      if (!refreshToken) throw new RefreshRejectedError('No refresh token available');
+      const storedAccessToken = await this._storage.read(SecureKeys.accessToken);
+      // Refreshed elsewhere since this request was sent: its retry takes the stored token.
+      if (sentAccessToken !== null && storedAccessToken && storedAccessToken !== sentAccessToken) {
+        return;
+      }
+      let response: ApiResponse;
+      try {
+        response = await this._http.post(refreshPath, { refresh_token: refreshToken });
+      } catch (error) {
+        if (!isRefusal(error)) throw error;
+        // Refused because another tab has just rotated it: the session lives on there.
+        const current = await this._storage.read(SecureKeys.refreshToken);
+        if (current && current !== refreshToken) {
+          if (await this._storage.read(SecureKeys.accessToken)) return;
+        }
+        throw new RefreshRejectedError(`status ${error.response?.status}`);
+      }
+      const { accessToken, refreshToken: newRefreshToken } = readRefreshReply(response);
+      await this._storage.write(SecureKeys.accessToken, accessToken);
+      if (newRefreshToken !== undefined) {
+        await this._storage.write(SecureKeys.refreshToken, newRefreshToken);
+      }
+    });
   }
 
   private async _retryRequest(config: InternalAxiosRequestConfig): Promise<ApiResponse> {
@@ -158,13 +213,44 @@ export class TokenInterceptor {
   }
 }
 
-/** An absent key gives undefined; a present one must be a text. */
-function readTokenField(body: unknown, key: string): string | undefined {
+/** The service's refusal of a refresh token, as opposed to a passing failure. */
+function isRefusal(error: unknown): error is HttpFailure {
+  const status = isHttpFailure(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+/** The access token a request was sent with, if any. */
+function bearerOf(config: InternalAxiosRequestConfig): string | null {
+  const value = config.headers.get('Authorization');
+  if (typeof value !== 'string' || !value.startsWith('Bearer ')) return null;
+  return value.slice('Bearer '.length) || null;
+}
+
+/**
+ * A reply of the service without an access token is a refusal. A body that is
+ * no JSON object did not come from the service (a proxy, a captive portal) and
+ * counts as a passing failure.
+ */
+function readRefreshReply(response: ApiResponse): { accessToken: string; refreshToken?: string } {
+  const body: unknown = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('The refresh reply is not an object');
+    throw new AxiosError(
+      "The refresh reply is not the service's JSON",
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
   }
-  const value = (body as Record<string, unknown>)[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`The refresh reply's "${key}" is not text`);
-  return value;
+  const fields = body as Record<string, unknown>;
+  const accessToken = fields.access_token;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    throw new RefreshRejectedError('the reply carries no access token');
+  }
+  const refreshToken = fields.refresh_token;
+  if (refreshToken === undefined || refreshToken === null) return { accessToken };
+  if (typeof refreshToken !== 'string' || refreshToken === '') {
+    throw new RefreshRejectedError("the reply's refresh token is not text");
+  }
+  return { accessToken, refreshToken };
 }

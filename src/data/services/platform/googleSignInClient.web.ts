@@ -3,16 +3,11 @@ import type { GoogleSignInClient, GoogleTokens } from './googleSignInClient.type
 export type { GoogleSignInClient, GoogleTokens } from './googleSignInClient.types';
 
 /**
- * Browser builds have no Google account chooser of their own. A test harness
- * may install a client (for example one that returns an identity token the
- * local stand-in service accepts); without one, a sign-in finds no identity
- * token and fails the way a token-less Google account does, which the screens
- * show as the translated Google sign-in failure.
+ * Browser builds have no Google account chooser of their own: a sign-in finds
+ * no identity token and fails the way a token-less Google account does, which
+ * the screens show as the translated Google sign-in failure. (The browser
+ * tests' build swaps in googleSignInClient.testHooks.web.ts instead.)
  */
-declare global {
-  var __ondrelGoogleSignIn: GoogleSignInClient | undefined;
-}
-
 const noTokens: GoogleTokens = { accessToken: null, idToken: null };
 
 const unavailable: GoogleSignInClient = {
@@ -22,5 +17,5 @@ const unavailable: GoogleSignInClient = {
 };
 
 export function createGoogleSignInClient(): GoogleSignInClient {
-  return globalThis.__ondrelGoogleSignIn ?? unavailable;
+  return unavailable;
 }

@@ -10,14 +10,10 @@ import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
 import { getLanguageByCode, type Language } from '../../../data/models/language';
-import type { AuthResponse } from '../../../data/models/authResponse';
-import { AuthRepository } from '../../../data/repositories/authRepository';
-import { GoogleAuthService } from '../../../data/services/googleAuthService';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/Localizations';
+import { useAppContainer, useLanguage } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
-import { authProvider } from '../../providers/authNotifier';
-import { currentLanguageProvider } from '../../providers/languageNotifier';
 import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
@@ -44,13 +40,11 @@ export function WelcomeScreen() {
   const size = useWindowDimensions();
   const navigation = useNavigation<RootNavigation>();
   const isMounted = useMounted();
-  const languageCode = currentLanguageProvider.useValue();
+  const { auth, googleAuthService } = useAppContainer();
+  const languageCode = useLanguage((state) => state.languageCode);
   const currentLanguage = getLanguageByCode(languageCode);
   const latestL10n = useLatest(l10n);
 
-  const [_googleAuthService] = useState(
-    () => new GoogleAuthService<AuthResponse>(new AuthRepository()),
-  );
   const [_isGoogleLoading, setIsGoogleLoading] = useState(false);
   // One guest start or Google sign-in at a time; a tap while one runs is ignored.
   const [_signInFlight] = useState(() => new SingleFlight());
@@ -60,7 +54,7 @@ export function WelcomeScreen() {
     await _signInFlight.run(async () => {
       log('🔵 Calling continueAsGuest...');
       try {
-        await authProvider.notifier().continueAsGuest();
+        await auth.continueAsGuest();
         log('🔵 continueAsGuest completed successfully');
       } catch (error) {
         log(`🔴 Error in continueAsGuest: ${String(error)}`);
@@ -75,8 +69,8 @@ export function WelcomeScreen() {
     _signInFlight.run(async () => {
       setIsGoogleLoading(true);
       try {
-        const response = await _googleAuthService.signInWithGoogle();
-        authProvider.notifier().updateUser(response.user);
+        const response = await googleAuthService.signInWithGoogle();
+        auth.updateUser(response.user);
       } catch (error) {
         if (isMounted()) {
           showSnackBar({

@@ -9,7 +9,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppTheme } from '../../../core/theme/appTheme';
 import { animationAsset, type AnimationAssetName } from '../../introAssets';
-import { appIntroCompletedProvider } from '../../providers/appFlags';
+import { AppContainerProvider } from '../../appContext';
+import { AppFlagsNotifier } from '../../providers/appFlags';
+import { createTestContainer } from '../../../test-support/testContainer';
 import { AppIntroScreen, type IntroPreferences } from './AppIntroScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -71,6 +73,7 @@ class FakePreferences implements IntroPreferences {
 }
 
 let preferences: FakePreferences;
+let flags: AppFlagsNotifier;
 let logged: jest.SpyInstance;
 
 async function setWindow([width, height]: readonly [number, number]) {
@@ -81,10 +84,13 @@ async function setWindow([width, height]: readonly [number, number]) {
 
 async function renderIntro(size: readonly [number, number] = phone, theme = AppTheme.lightTheme()) {
   await setWindow(size);
+  const container = createTestContainer({ openPreferences: preferences.open as never, flags });
   return render(
-    <PaperProvider theme={theme}>
-      <AppIntroScreen openPreferences={preferences.open} />
-    </PaperProvider>,
+    <AppContainerProvider container={container}>
+      <PaperProvider theme={theme}>
+        <AppIntroScreen />
+      </PaperProvider>
+    </AppContainerProvider>,
   );
 }
 
@@ -121,7 +127,7 @@ function lockRequests() {
 }
 
 function completed() {
-  return appIntroCompletedProvider.read();
+  return flags.state.appIntroCompleted;
 }
 
 beforeEach(() => {
@@ -129,7 +135,7 @@ beforeEach(() => {
   lock.mockReset();
   lock.mockResolvedValue(undefined);
   mockOverrides.clear();
-  appIntroCompletedProvider.set(false);
+  flags = new AppFlagsNotifier();
   preferences = new FakePreferences();
   logged = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -346,7 +352,11 @@ describe('missing animation', () => {
 
 test("without a store of its own the intro writes the app's preferences", async () => {
   await setWindow(phone);
-  await render(<AppIntroScreen />);
+  await render(
+    <AppContainerProvider container={createTestContainer({ flags })}>
+      <AppIntroScreen />
+    </AppContainerProvider>,
+  );
   await tap();
   expect(await AsyncStorage.getItem('app_intro_completed')).toBe('true');
   expect(completed()).toBe(true);

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { PreferenceFlags, type PreferenceFlag } from '../../../core/storage/keys';
-import { Preferences } from '../../../core/storage/preferences';
 import { log } from '../../../core/utils/log';
 import {
   allOrientations,
@@ -15,16 +14,11 @@ import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { IntroAnimation } from '../../widgets/common/IntroAnimation';
 import { animationDurationMs, animationFrames } from '../../widgets/common/introAnimation.types';
 import { animationAsset, type AnimationAssetName } from '../../introAssets';
-import { appIntroCompletedProvider } from '../../providers/appFlags';
+import { useAppContainer } from '../../appContext';
 
 /** The part of the preferences store the intro writes. */
 export interface IntroPreferences {
   setBool(key: PreferenceFlag, value: boolean): Promise<unknown>;
-}
-
-export interface AppIntroScreenProps {
-  /** Opens the preferences store; the app's own store unless a test gives another. */
-  openPreferences?: () => Promise<IntroPreferences>;
 }
 
 /** How long the finished animation stays before the intro completes by itself. */
@@ -37,7 +31,8 @@ const accent = '#D06B40';
  * 1.5 seconds after the animation has played. The navigator moves on when
  * the flag holder turns true.
  */
-export function AppIntroScreen({ openPreferences = Preferences.open }: AppIntroScreenProps) {
+export function AppIntroScreen() {
+  const { openPreferences, flags } = useAppContainer();
   const size = useWindowDimensions();
   const { dark } = useTheme();
   const _orientationLocked = usePortraitLock(size, 'AppIntroScreen');
@@ -89,8 +84,8 @@ export function AppIntroScreen({ openPreferences = Preferences.open }: AppIntroS
     } catch (error) {
       log(`[AppIntroScreen] Could not store the intro completion: ${String(error)}`);
     }
-    appIntroCompletedProvider.set(true);
-  }, [_orientationLocked, openPreferences]);
+    flags.setAppIntroCompleted(true);
+  }, [_orientationLocked, openPreferences, flags]);
 
   const handleLoaded = (loaded: AnimationAssetName, durationMs: number) => {
     if (!mounted.current || chosenAnimation.current !== loaded) return;

@@ -8,13 +8,14 @@ import { entriesOf } from '../../../test-support/apiHarness';
 import { userJson } from '../../../test-support/fixtures';
 import type { FakeReply } from '../../../test-support/fakeTransport';
 import {
+  installFlags,
   installLanguage,
   installServices,
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
 import { imageAsset } from '../../assets';
-import { guestOnboardingCompletedProvider } from '../../providers/appFlags';
+import type { AppFlagsNotifier } from '../../providers/appFlags';
 import { AuthState } from '../../providers/authNotifier';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -43,11 +44,13 @@ const submit = async () => {
 const toggle = (testID: string, value: boolean) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
 
+let flags: AppFlagsNotifier;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installLanguage('en-US');
-  guestOnboardingCompletedProvider.set(false);
+  flags = installFlags();
   await AsyncStorage.clear();
   await setWindow(390, 844);
 });
@@ -95,7 +98,7 @@ describe('a guest', () => {
         ['consent_emotional_tracking', consent],
       ]);
       expect(await AsyncStorage.getItem('guest_onboarding_completed')).toBe('true');
-      expect(guestOnboardingCompletedProvider.read()).toBe(true);
+      expect(flags.state.guestOnboardingCompleted).toBe(true);
       expect(logLines()).toEqual(
         expect.arrayContaining([
           '🎨 Switch track color (selected): #141414',
@@ -119,7 +122,7 @@ describe('a guest', () => {
       'Device token not found. Please restart as guest.',
     );
     expect(services.transport.requests).toHaveLength(0);
-    expect(guestOnboardingCompletedProvider.read()).toBe(false);
+    expect(flags.state.guestOnboardingCompleted).toBe(false);
     expect(screen.getByTestId('onboarding-submit')).toBeEnabled();
     expect(screen.getByText('Start Chatting')).toBeOnTheScreen();
     expect(logLines()).toContain(
@@ -151,7 +154,7 @@ describe('an account', () => {
     ]);
     expect(services.auth.state).toMatchObject({ isAuthenticated: true, isAnonymous: false });
     expect(services.auth.state.user?.onboardingCompleted).toBe(true);
-    expect(guestOnboardingCompletedProvider.read()).toBe(false);
+    expect(flags.state.guestOnboardingCompleted).toBe(false);
     expect(logLines()).toEqual(
       expect.arrayContaining([
         '🔵 [Onboarding] Auth state - isAnon: false, hasUser: true',

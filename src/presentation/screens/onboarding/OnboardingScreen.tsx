@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config/appConfig';
 import { PreferenceFlags } from '../../../core/storage/keys';
-import { Preferences } from '../../../core/storage/preferences';
 import {
   switchColorProps,
   useAppTheme,
@@ -15,12 +14,8 @@ import {
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
-import { AuthRepository } from '../../../data/repositories/authRepository';
-import { ChatRepository } from '../../../data/repositories/chatRepository';
-import { UserRepository } from '../../../data/repositories/userRepository';
 import { useAppLocalizations } from '../../../l10n/Localizations';
-import { guestOnboardingCompletedProvider } from '../../providers/appFlags';
-import { authProvider } from '../../providers/authNotifier';
+import { useAppContainer, useAuth } from '../../appContext';
 import { AppIcon } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
@@ -36,12 +31,6 @@ const link = '#2563EB';
 // Shown as it is in every language: the restart it asks for is the remedy.
 const missingDeviceTokenMessage = 'Device token not found. Please restart as guest.';
 
-interface Repositories {
-  _userRepository: UserRepository;
-  _chatRepository: ChatRepository;
-  _authRepository: AuthRepository;
-}
-
 /**
  * Asks for the two privacy choices the service keeps and sends them. It never
  * navigates: a guest's flag or an account's profile changes, and the navigator
@@ -52,7 +41,8 @@ export function OnboardingScreen() {
   const theme = useAppTheme();
   const size = useWindowDimensions();
   const isMounted = useMounted();
-  const auth = authProvider.useValue();
+  const container = useAppContainer();
+  const isAnonymous = useAuth((state) => state.isAnonymous);
   const latestL10n = useLatest(l10n);
 
   const [_memorizeConversations, setMemorizeConversations] = useState(true);
@@ -60,11 +50,6 @@ export function OnboardingScreen() {
   const [_showEmotionalDetails, setShowEmotionalDetails] = useState(false);
   const [_isSubmitting, setIsSubmitting] = useState(false);
   const [_errorMessage, setErrorMessage] = useState('');
-  const [repositories] = useState<Repositories>(() => ({
-    _userRepository: new UserRepository(),
-    _chatRepository: new ChatRepository(),
-    _authRepository: new AuthRepository(),
-  }));
   // The request is built from the choices as they stand when it is sent.
   const choices = useLatest({ _memorizeConversations, _emotionalConsent });
 
@@ -74,35 +59,36 @@ export function OnboardingScreen() {
     log('🔵 [Onboarding] Submit started');
     setIsSubmitting(true);
     setErrorMessage('');
-    const { _userRepository, _chatRepository, _authRepository } = repositories;
+    const { userRepository, chatRepository, authRepository, auth, flags, openPreferences } =
+      container;
     try {
-      const a = authProvider.read();
+      const a = auth.state;
       log(
         `🔵 [Onboarding] Auth state - isAnon: ${a.isAnonymous}, hasUser: ${a.user !== null ? 'true' : 'false'}`,
       );
       if (a.isAnonymous && a.deviceId) {
         log('🔵 [Onboarding] Starting guest onboarding');
-        const deviceToken = await _authRepository.getDeviceToken();
+        const deviceToken = await authRepository.getDeviceToken();
         if (deviceToken === null) throw new Error(missingDeviceTokenMessage);
-        await _chatRepository.completeAnonymousOnboarding(
+        await chatRepository.completeAnonymousOnboarding(
           a.deviceId,
           deviceToken,
           choices.current._memorizeConversations,
           choices.current._emotionalConsent,
         );
         log('🔵 [Onboarding] Guest onboarding API succeeded');
-        const prefs = await Preferences.open();
+        const prefs = await openPreferences();
         await prefs.setBool(PreferenceFlags.guestOnboardingCompleted, true);
-        guestOnboardingCompletedProvider.set(true);
+        flags.setGuestOnboardingCompleted(true);
         log('🔵 [Onboarding] Guest onboarding complete, provider updated');
       } else if (a.user) {
         log('🔵 [Onboarding] Starting authenticated user onboarding');
-        const user = await _userRepository.completeOnboarding(
+        const user = await userRepository.completeOnboarding(
           choices.current._memorizeConversations,
           choices.current._emotionalConsent,
         );
         log(`🔵 [Onboarding] API succeeded, user onboardingCompleted: ${user.onboardingCompleted}`);
-        authProvider.notifier().updateUser(user);
+        auth.updateUser(user);
         log('🔵 [Onboarding] Auth provider updated with new user');
       }
       if (isMounted()) setIsSubmitting(false);
@@ -152,7 +138,7 @@ export function OnboardingScreen() {
           title: l10n.rememberConversations,
           badge: l10n.recommended,
           badgeColor: '#15803D',
-          description: auth.isAnonymous ? l10n.rememberConversationsDesc : undefined,
+          description: isAnonymous ? l10n.rememberConversationsDesc : undefined,
           descriptionColor: '#B45309',
           secondary,
           value: _memorizeConversations,

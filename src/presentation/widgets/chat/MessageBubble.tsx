@@ -58,7 +58,7 @@ function MessageBubbleView({ message, streamingContent }: MessageBubbleProps) {
         toValue: 1,
         duration: feedbackFadeMs,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: true,
       }).start();
     }, feedbackDelayMs);
     return () => clearTimeout(timer);

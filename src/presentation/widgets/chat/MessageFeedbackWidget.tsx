@@ -5,9 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { log } from '../../../core/utils/log';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
-import { ChatRepository } from '../../../data/repositories/chatRepository';
 import { useAppLocalizations } from '../../../l10n/Localizations';
-import { authProvider } from '../../providers/authNotifier';
+import { useAppContainer } from '../../appContext';
 import { showSnackBar, SnackBarColors } from '../common/snackBar';
 import { useLatest } from '../common/useLatest';
 import { useMounted } from '../common/useMounted';
@@ -22,11 +21,6 @@ export interface FeedbackRepository {
     deviceId?: string | null,
   ): Promise<void>;
 }
-
-/** Each vote goes through a chat repository of its own over the shared API client. */
-export const feedbackRepositoryFactory: { create: () => FeedbackRepository } = {
-  create: () => new ChatRepository(),
-};
 
 export interface MessageFeedbackWidgetProps {
   messageId: string;
@@ -100,6 +94,7 @@ export function MessageFeedbackWidget({
   const dark = theme.dark;
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
+  const { chatRepository, auth: authHolder } = useAppContainer();
 
   const [_feedback, setFeedback] = useState<boolean | null>(initialFeedback);
   const [_isSubmitting, setIsSubmitting] = useState(false);
@@ -138,8 +133,8 @@ export function MessageFeedbackWidget({
     submitting.current = true;
     setFeedback(isHelpful);
     setIsSubmitting(true);
-    const repository = feedbackRepositoryFactory.create();
-    const auth = authProvider.read();
+    const repository: FeedbackRepository = chatRepository;
+    const auth = authHolder.state;
     const deviceId = auth.isAnonymous ? auth.deviceId : null;
     try {
       await repository.submitFeedback(messageId, isHelpful, feedbackText ?? null, deviceId);

@@ -8,6 +8,8 @@ import { appImages } from './appImages';
 export interface GoogleSignInButtonProps {
   /** A Google sign-in started from this button is running. */
   isLoading: boolean;
+  /** Disabled for another reason too (another sign-in of the page is running). */
+  disabled?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -25,7 +27,12 @@ export function GoogleIcon() {
 }
 
 /** Full-width outlined button; while its sign-in runs, a spinner and "signing in", disabled. */
-export function GoogleSignInButton({ isLoading, onPress, testID }: GoogleSignInButtonProps) {
+export function GoogleSignInButton({
+  isLoading,
+  disabled = false,
+  onPress,
+  testID,
+}: GoogleSignInButtonProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const outlined = theme.components.outlinedButton;
@@ -33,7 +40,7 @@ export function GoogleSignInButton({ isLoading, onPress, testID }: GoogleSignInB
     <Button
       testID={testID ?? 'google-sign-in-button'}
       mode="outlined"
-      disabled={isLoading}
+      disabled={isLoading || disabled}
       onPress={onPress}
       icon={() =>
         isLoading ? (

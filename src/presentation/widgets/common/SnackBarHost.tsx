@@ -1,12 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { removeSnackBar, snackBarStore, type SnackBarEntry } from './snackBar';
-
-const fadeMs = 200;
 
 const readQueue = () => snackBarStore.getState().queue;
 
@@ -15,66 +13,34 @@ export function SnackBarHost() {
   const queue = useSyncExternalStore(snackBarStore.subscribe, readQueue, readQueue);
   const current = queue[0];
   if (!current) return null;
-  return <SnackBar key={current.id} entry={current} />;
+  return <AppSnackBar key={current.id} entry={current} />;
 }
 
-function SnackBar({ entry }: { entry: SnackBarEntry }) {
+function AppSnackBar({ entry }: { entry: SnackBarEntry }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(() =>
-        removeSnackBar(entry.id),
-      );
-    }, entry.durationMs);
-    return () => clearTimeout(timer);
-  }, [entry, opacity]);
-
   const style = theme.components.snackBar;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
-      <Animated.View
-        testID="snack-bar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.bar,
-          {
-            opacity,
-            backgroundColor: entry.color ?? style.backgroundColor,
-            borderRadius: style.borderRadius,
-          },
-        ]}
-      >
-        <Text variant="bodyMedium" style={{ color: style.textColor }}>
-          {entry.text}
-        </Text>
-      </Animated.View>
-    </View>
+    <Snackbar
+      visible
+      testID="snack-bar"
+      accessibilityRole="alert"
+      duration={entry.durationMs}
+      onDismiss={() => removeSnackBar(entry.id)}
+      wrapperStyle={[styles.wrapper, { paddingBottom: insets.bottom + 12 }]}
+      style={[
+        styles.bar,
+        { backgroundColor: entry.color ?? style.backgroundColor, borderRadius: style.borderRadius },
+      ]}
+    >
+      <Text variant="bodyMedium" style={{ color: style.textColor }}>
+        {entry.text}
+      </Text>
+    </Snackbar>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  bar: {
-    width: '100%',
-    maxWidth: 600,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    elevation: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
+  wrapper: { alignItems: 'center', paddingHorizontal: 12 },
+  bar: { width: '100%', maxWidth: 600, minHeight: 48, margin: 0 },
 });

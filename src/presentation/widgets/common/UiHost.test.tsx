@@ -6,6 +6,7 @@ import { AppTheme } from '../../../core/theme/appTheme';
 import { lookupAppLocalizations, Locale } from '../../../l10n/app_localizations';
 import { installLanguage, renderInApp, resetUiHost } from '../../../test-support/screenHarness';
 import { showAppDialog, showConfirmationDialog } from './dialogs';
+import { showModalBottomSheet } from './modalSheet';
 import { showSnackBar, SnackBarColors } from './snackBar';
 import { showTransferDialog } from './transferDialog';
 
@@ -139,5 +140,37 @@ describe('dialogs', () => {
     });
     await fireEvent.press(screen.getByTestId('app-dialog-backdrop'));
     await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('a dialog over a sheet', () => {
+  test('takes the sheet out of the accessibility tree until it closes', async () => {
+    await renderInApp(<View />);
+    await act(async () => {
+      void showModalBottomSheet({ render: () => <Text testID="sheet-body">Menu</Text> });
+    });
+    const sheetLayer = () =>
+      screen.getByTestId('modal-sheet-layer', { includeHiddenElements: true });
+    expect(sheetLayer().props.accessibilityViewIsModal).toBe(true);
+    expect(screen.getByTestId('sheet-body')).toBeOnTheScreen();
+
+    let answer: Promise<boolean | null> = Promise.resolve(null);
+    await act(async () => {
+      answer = showConfirmationDialog({
+        title: 'Log out?',
+        message: 'Are you sure?',
+        cancelLabel: 'Cancel',
+        confirmLabel: 'Log out',
+      });
+    });
+    expect(sheetLayer().props.accessibilityViewIsModal).toBe(false);
+    expect(sheetLayer().props.importantForAccessibility).toBe('no-hide-descendants');
+    // Hidden from assistive technology, the sheet's text is not found; the dialog's is.
+    expect(screen.queryByTestId('sheet-body')).toBeNull();
+    await fireEvent.press(screen.getByText('Log out'));
+    await expect(answer).resolves.toBe(true);
+
+    expect(sheetLayer().props.accessibilityViewIsModal).toBe(true);
+    expect(screen.getByTestId('sheet-body')).toBeOnTheScreen();
   });
 });

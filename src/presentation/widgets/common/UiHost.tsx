@@ -1,20 +1,24 @@
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { DialogHost } from './dialogs';
 import { ModalSheetHost } from './modalSheet';
 import { SnackBarHost } from './SnackBarHost';
 
 /**
- * The app-wide layer above every page: snack bars, bottom sheets and dialogs.
- * The app root mounts it once, after the navigator, inside the theme, text and
- * direction providers, so what it shows outlives the page that asked for it.
+ * The app-wide layer above every page: snack bars, bottom sheets and dialogs,
+ * in one portal of the theme provider's host. The app root mounts it once, so
+ * what it shows outlives the page that asked for it; a dialog comes above the
+ * sheets, and the sheets under it leave the accessibility tree meanwhile.
  */
 export function UiHost() {
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <SnackBarHost />
-      <ModalSheetHost />
-      <DialogHost />
-    </View>
+    <Portal>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <SnackBarHost />
+        <ModalSheetHost />
+        <DialogHost />
+      </View>
+    </Portal>
   );
 }

@@ -1,11 +1,16 @@
 // Modal dialogs shown from anywhere and answered through a promise. They live in
 // the app root's host, above every page.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
-import { createStore } from 'zustand/vanilla';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import {
+  createOverlayStack,
+  useOverlayEntries,
+  type OverlayEntry,
+  type OverlayHandle,
+} from './overlayStack';
 
 export interface DialogAction<T> {
   label: string;
@@ -26,52 +31,15 @@ export interface DialogOptions<T> {
   backDismissible?: boolean;
 }
 
-export interface DialogHandle<T> {
-  /** The answer: the pressed action's value, or null when closed without one. */
-  readonly result: Promise<T | null>;
-  /** Closes the dialog if it is still open (with no answer unless one is given). */
-  close(value?: T | null): void;
-  readonly isOpen: boolean;
-}
+export type DialogHandle<T> = OverlayHandle<T>;
 
-interface DialogEntry {
-  readonly id: number;
-  readonly options: DialogOptions<unknown>;
-  readonly close: (value: unknown) => void;
-}
+type DialogEntry = OverlayEntry<DialogOptions<unknown>>;
 
-const dialogStore = createStore<{ stack: readonly DialogEntry[] }>(() => ({ stack: [] }));
-let nextId = 1;
+/** The open dialogs; the overlay layer draws them above the sheets. */
+export const dialogStack = createOverlayStack<DialogOptions<unknown>>();
 
 export function showAppDialog<T>(options: DialogOptions<T>): DialogHandle<T> {
-  const id = nextId++;
-  let open = true;
-  let settle: (value: T | null) => void = () => {};
-  const result = new Promise<T | null>((resolve) => {
-    settle = resolve;
-  });
-  const close = (value?: T | null) => {
-    if (!open) return;
-    open = false;
-    dialogStore.setState(
-      (state) => ({ stack: state.stack.filter((entry) => entry.id !== id) }),
-      true,
-    );
-    settle(value ?? null);
-  };
-  const entry: DialogEntry = {
-    id,
-    options: options as DialogOptions<unknown>,
-    close: close as (value: unknown) => void,
-  };
-  dialogStore.setState((state) => ({ stack: [...state.stack, entry] }), true);
-  return {
-    result,
-    close,
-    get isOpen() {
-      return open;
-    },
-  };
+  return dialogStack.open<T>(options as DialogOptions<unknown>);
 }
 
 export interface ConfirmationDialogOptions {
@@ -101,15 +69,18 @@ export function showConfirmationDialog({
   }).result;
 }
 
-/** Closes every open dialog without an answer (tests, a reset of the app). */
-export function closeAllDialogs(): void {
-  for (const entry of dialogStore.getState().stack) entry.close(null);
+/** Whether a dialog is up (a key meant for the page underneath is then not the page's). */
+export function isAnyDialogOpen(): boolean {
+  return dialogStack.entries().length > 0;
 }
 
-const readStack = () => dialogStore.getState().stack;
+/** Closes every open dialog without an answer (tests, a reset of the app). */
+export function closeAllDialogs(): void {
+  dialogStack.closeAll();
+}
 
 export function DialogHost() {
-  const stack = useSyncExternalStore(dialogStore.subscribe, readStack, readStack);
+  const stack = useOverlayEntries(dialogStack);
   return (
     <>
       {stack.map((entry) => (

@@ -1,7 +1,7 @@
 // Modal bottom sheets shown from anywhere and answered through a promise. The
 // sheet draws its own surface: the host gives it a dimmed backdrop (a tap on it
 // closes the sheet) and a transparent area along the bottom edge.
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -11,7 +11,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { createStore } from 'zustand/vanilla';
+
+import { dialogStack } from './dialogs';
+import { createOverlayStack, useOverlayEntries, type OverlayEntry } from './overlayStack';
 
 export interface ModalSheetOptions {
   /** The sheet; it closes itself through `useModalSheet`. */
@@ -36,46 +38,37 @@ export function useModalSheet(): ModalSheetContextValue {
   return sheet;
 }
 
-interface SheetEntry {
-  readonly id: number;
-  readonly options: ModalSheetOptions;
-  readonly close: (value?: unknown) => void;
-}
+type SheetEntry = OverlayEntry<ModalSheetOptions>;
 
-const sheetStore = createStore<{ stack: readonly SheetEntry[] }>(() => ({ stack: [] }));
-let nextId = 1;
+const sheetStack = createOverlayStack<ModalSheetOptions>();
 
 /** Resolves to the value the sheet closed with, or null when dismissed. */
 export function showModalBottomSheet<T = unknown>(options: ModalSheetOptions): Promise<T | null> {
-  const id = nextId++;
-  return new Promise<T | null>((resolve) => {
-    let open = true;
-    const close = (value?: unknown) => {
-      if (!open) return;
-      open = false;
-      sheetStore.setState(
-        (state) => ({ stack: state.stack.filter((entry) => entry.id !== id) }),
-        true,
-      );
-      resolve((value as T | undefined) ?? null);
-    };
-    sheetStore.setState((state) => ({ stack: [...state.stack, { id, options, close }] }), true);
-  });
+  return sheetStack.open<T>(options).result;
+}
+
+export function isAnyModalSheetOpen(): boolean {
+  return sheetStack.entries().length > 0;
 }
 
 /** Closes every open sheet without an answer. */
 export function closeAllModalSheets(): void {
-  for (const entry of sheetStore.getState().stack) entry.close();
+  sheetStack.closeAll();
 }
 
-const readStack = () => sheetStore.getState().stack;
-
 export function ModalSheetHost() {
-  const stack = useSyncExternalStore(sheetStore.subscribe, readStack, readStack);
+  const stack = useOverlayEntries(sheetStack);
+  // A dialog over the sheets takes the assistive technology's attention from them.
+  const dialogOpen = useOverlayEntries(dialogStack).length > 0;
   return (
     <>
       {stack.map((entry, index) => (
-        <ModalSheet key={entry.id} entry={entry} isTop={index === stack.length - 1} />
+        <ModalSheet
+          key={entry.id}
+          entry={entry}
+          isTop={index === stack.length - 1}
+          covered={dialogOpen || index < stack.length - 1}
+        />
       ))}
     </>
   );
@@ -84,13 +77,22 @@ export function ModalSheetHost() {
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 const enterMs = 250;
 
-function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
+function ModalSheet({
+  entry,
+  isTop,
+  covered,
+}: {
+  entry: SheetEntry;
+  isTop: boolean;
+  /** Something is shown above it: it leaves the accessibility tree until that goes. */
+  covered: boolean;
+}) {
   const { height } = useWindowDimensions();
   const availableHeight = height * (entry.options.maxHeightFraction ?? 1);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: enterMs, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: 1, duration: enterMs, useNativeDriver: true }).start();
   }, [progress]);
 
   useEffect(() => {
@@ -108,7 +110,14 @@ function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
   });
   return (
     <ModalSheetContext.Provider value={{ close: entry.close, availableHeight }}>
-      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <View
+        testID="modal-sheet-layer"
+        style={StyleSheet.absoluteFill}
+        accessibilityViewIsModal={!covered}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={covered || undefined}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Pressable
             testID="modal-sheet-barrier"

@@ -7,7 +7,7 @@ import { log } from '../../../core/utils/log';
 import { countries } from '../../../data/models/countries';
 import type { Country, Language } from '../../../data/models/language';
 import { useAppLocalizations } from '../../../l10n/Localizations';
-import { currentLanguageProvider, languageProvider } from '../../providers/languageNotifier';
+import { useAppContainer, useLanguage } from '../../appContext';
 import { AppIcon, appIconSource } from '../common/appIcons';
 import { appImages } from '../common/appImages';
 import { DraggableScrollableSheet } from '../common/DraggableScrollableSheet';
@@ -35,7 +35,8 @@ export function LanguageSelectorBottomSheet() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const sheet = useModalSheet();
-  const currentCode = currentLanguageProvider.useValue();
+  const { language } = useAppContainer();
+  const currentCode = useLanguage((state) => state.languageCode);
   const [_searchQuery, setSearchQuery] = useState('');
 
   const filtered = getFilteredCountries(countries, _searchQuery);
@@ -43,8 +44,7 @@ export function LanguageSelectorBottomSheet() {
   const field = theme.components.textField;
 
   const onSelect = (code: string) => {
-    languageProvider
-      .notifier()
+    language
       .changeLanguage(code)
       .catch((error: unknown) =>
         log(`[LanguageProvider] Failed to save language: ${String(error)}`),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiError } from '../../../data/models/apiError';
+import { enTexts } from '../../../l10n/app_localizations_en';
 import {
   chatMessage,
   chatSession,
@@ -15,7 +16,8 @@ import {
   renderInApp,
   resetUiHost,
 } from '../../../test-support/screenHarness';
-import { ChatState, sessionsProvider } from '../../providers/chatNotifier';
+import { useChat } from '../../appContext';
+import { ChatState } from '../../providers/chatNotifier';
 import { DrawerControlProvider } from './drawerControl';
 import { SessionItem } from './SessionItem';
 
@@ -46,7 +48,7 @@ async function renderItem(session = grace, state = new ChatState([grace, other])
 async function renderList(state = new ChatState([grace, other])) {
   const chat = installChat(state);
   function Listed() {
-    const sessions = sessionsProvider.useValue();
+    const sessions = useChat((state) => state.sessions);
     return (
       <>
         {sessions.map((session) => (
@@ -221,7 +223,7 @@ describe('delete', () => {
     [
       'no network',
       new ApiError('network_error', 'Network error'),
-      'Failed to delete: Network error',
+      `Failed to delete: ${enTexts.connectionFailed}`,
     ],
   ])(
     '%s: a red snack bar with the translated error; the conversation stays',

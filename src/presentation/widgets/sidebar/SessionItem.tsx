@@ -7,7 +7,7 @@ import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import type { ChatSession } from '../../../data/models/chatSession';
 import { useAppLocalizations } from '../../../l10n/Localizations';
-import { chatProvider, currentSessionProvider } from '../../providers/chatNotifier';
+import { useAppContainer, useChat } from '../../appContext';
 import { AppIcon } from '../common/appIcons';
 import { showConfirmationDialog } from '../common/dialogs';
 import { showModalBottomSheet } from '../common/modalSheet';
@@ -40,7 +40,8 @@ export function SessionItem({ session }: SessionItemProps) {
   const l10n = useAppLocalizations();
   const size = useWindowDimensions();
   const drawer = useDrawerControl();
-  const current = currentSessionProvider.useValue();
+  const { chat } = useAppContainer();
+  const isActive = useChat((state) => state.currentSession?.id === session.id);
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
   const latestSession = useLatest(session);
@@ -58,8 +59,6 @@ export function SessionItem({ session }: SessionItemProps) {
     [],
   );
 
-  const isActive = current !== null && current.id === session.id;
-
   const _leaveEditing = () => {
     setIsEditing(false);
     setTitle(latestSession.current.title);
@@ -68,7 +67,7 @@ export function SessionItem({ session }: SessionItemProps) {
   const _handleTap = () => {
     // Only the modal drawer closes; the side panel of a landscape tablet stays.
     if (!(ResponsiveUtils.isTablet(size) && ResponsiveUtils.isLandscape(size))) drawer.close();
-    void chatProvider.notifier().loadSession(session.id);
+    void chat.loadSession(session.id);
   };
 
   const _startRename = () => {
@@ -93,7 +92,7 @@ export function SessionItem({ session }: SessionItemProps) {
     // The snack bars belong to the app, not to the row: a deleted conversation's
     // row is gone by the time the service has answered, and still says so.
     try {
-      await chatProvider.notifier().deleteSession(session.id);
+      await chat.deleteSession(session.id);
       showSnackBar({ text: latestL10n.current.chatDeleted });
     } catch (error) {
       log(`[SessionItem] Delete failed: ${String(error)}`);
@@ -121,7 +120,7 @@ export function SessionItem({ session }: SessionItemProps) {
       return;
     }
     try {
-      await chatProvider.notifier().renameSession(session.id, title);
+      await chat.renameSession(session.id, title);
       if (!isMounted()) return;
       setIsEditing(false);
       showSnackBar({ text: latestL10n.current.chatRenamed });

@@ -1,0 +1,11 @@
+import type { LinkingOptions, NavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../presentation/navigation/routes';
+
+// Devices have their own back gesture and button; the page stack needs no
+// browser history there.
+export const pageLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+export function useEscapeLeavesPage(
+  _navigation: NavigationContainerRef<RootStackParamList>,
+): void {}

@@ -1,0 +1,273 @@
+// Pieces the sign-in, sign-up, verification and recovery pages share.
+import { useNavigation } from '@react-navigation/native';
+import { forwardRef, useLayoutEffect, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  HelperText,
+  IconButton,
+  Text,
+  TextInput,
+  Tooltip,
+} from 'react-native-paper';
+
+import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { getLanguageByCode } from '../../../data/models/language';
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { useLanguage } from '../../appContext';
+import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
+import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
+
+export const red = '#DC2626';
+export const green = '#4CAF50';
+export const accent = '#D06B40';
+export const buttonHeight = 50;
+
+const selectLanguageCode = (state: { languageCode: string }) => state.languageCode;
+
+/** The title bar's language button; the picker opens without a height cap. */
+function LanguageAction({ color }: { color?: string }) {
+  const l10n = useAppLocalizations();
+  const code = useLanguage(selectLanguageCode);
+  const label = getLanguageByCode(code)?.nativeName ?? l10n.language;
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        testID="page-language-button"
+        accessibilityLabel={label}
+        icon={appIconSource('language')}
+        iconColor={color}
+        onPress={() => void showLanguageSelector()}
+      />
+    </Tooltip>
+  );
+}
+
+/** Puts the language button into this page's title bar. */
+export function useLanguageAction(): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }: { tintColor?: string }) => <LanguageAction color={tintColor} />,
+    });
+  }, [navigation]);
+}
+
+export interface AuthTextFieldProps {
+  testID: string;
+  /** Shown as the field's label, or as a hint inside the empty field. */
+  label: string;
+  asHint?: boolean;
+  icon: AppIconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  disabled: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+  autoComplete?: NativeTextInputProps['autoComplete'];
+  /** A hidden text with its eye button. */
+  obscured?: { hidden: boolean; toggle: () => void };
+}
+
+/** An outlined field with an icon in front and its message under it once validated. */
+export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
+  function AuthTextField(props, ref) {
+    const theme = useAppTheme();
+    const field = theme.components.textField;
+    const { obscured } = props;
+    return (
+      <View>
+        <TextInput
+          ref={ref}
+          testID={props.testID}
+          mode="outlined"
+          label={props.asHint ? undefined : props.label}
+          placeholder={props.asHint ? props.label : undefined}
+          accessibilityLabel={props.label}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          disabled={props.disabled}
+          error={props.error !== null}
+          keyboardType={props.keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={props.autoComplete}
+          secureTextEntry={obscured?.hidden ?? false}
+          returnKeyType={props.returnKeyType}
+          submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={props.onSubmitEditing}
+          outlineColor={field.outline.color}
+          activeOutlineColor={field.focusedOutline.color}
+          outlineStyle={{ borderRadius: field.borderRadius }}
+          style={{ backgroundColor: field.fillColor }}
+          left={<TextInput.Icon icon={appIconSource(props.icon)} />}
+          right={
+            obscured ? (
+              <TextInput.Icon
+                testID={`${props.testID}-toggle`}
+                // Named after its field until the texts have a show/hide pair.
+                accessibilityLabel={props.label}
+                accessibilityRole="switch"
+                accessibilityState={{ checked: !obscured.hidden }}
+                icon={appIconSource(obscured.hidden ? 'visibility' : 'visibilityOff')}
+                onPress={obscured.toggle}
+              />
+            ) : undefined
+          }
+        />
+        {props.error !== null && (
+          <HelperText testID={`${props.testID}-error`} type="error" visible>
+            {props.error}
+          </HelperText>
+        )}
+      </View>
+    );
+  },
+);
+
+export interface SolidButtonProps {
+  testID: string;
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** White with black text in both themes, 50 high; a black spinner in place of the label while busy. */
+export function SolidButton({ testID, label, busy, disabled, onPress }: SolidButtonProps) {
+  // The theme's raised-button shape and border around the fixed colours.
+  const raised = useAppTheme().components.raisedButton;
+  return (
+    <Button
+      testID={testID}
+      mode="contained"
+      buttonColor="#FFFFFF"
+      textColor="#000000"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.solid,
+        { borderRadius: raised.borderRadius },
+        raised.border && { borderColor: raised.border.color, borderWidth: raised.border.width },
+      ]}
+      contentStyle={styles.tall}
+    >
+      {busy ? <Spinner testID={`${testID}-spinner`} /> : label}
+    </Button>
+  );
+}
+
+export function Spinner({ testID, color = '#000000' }: { testID?: string; color?: string }) {
+  return <ActivityIndicator testID={testID} size={20} color={color} style={styles.spinner} />;
+}
+
+/** A line, the word, a line. */
+export function OrDivider({ text, color }: { text: string; color: string }) {
+  const theme = useAppTheme();
+  const line = [styles.line, { backgroundColor: theme.components.divider.color }];
+  return (
+    <View style={styles.dividerRow}>
+      <View style={line} />
+      <Text variant="bodySmall" style={{ color }}>
+        {text}
+      </Text>
+      <View style={line} />
+    </View>
+  );
+}
+
+export function LegalLine() {
+  const l10n = useAppLocalizations();
+  const dark = useAppTheme().brightness === 'dark';
+  return (
+    <Text
+      testID="auth-legal"
+      variant="bodySmall"
+      style={[styles.legal, { color: dark ? '#9CA3AF' : '#4B5563' }]}
+    >
+      {l10n.copyright}
+    </Text>
+  );
+}
+
+/** The red box under a form; nothing when the text is empty. */
+export function ErrorBox({ text, testID }: { text: string; testID: string }) {
+  if (text === '') return null;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.errorBox,
+        { backgroundColor: withOpacity(red, 0.1), borderColor: withOpacity(red, 0.3) },
+      ]}
+    >
+      <Text style={styles.errorText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A text and a link after it, centred on one line. */
+export function LinkRow({
+  text,
+  link,
+  testID,
+  disabled,
+  onPress,
+}: {
+  text: string;
+  link: string;
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.linkRow}>
+      <Text variant="bodyMedium">{text}</Text>
+      <Button
+        testID={testID}
+        mode="text"
+        compact
+        textColor={theme.components.textButton.textColor}
+        disabled={disabled}
+        onPress={onPress}
+      >
+        {link}
+      </Button>
+    </View>
+  );
+}
+
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', gap: 16 },
+  solid: { alignSelf: 'stretch' },
+  tall: { height: buttonHeight },
+  spinner: { width: 20, height: 20 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flex: 1, height: 1 },
+  legal: { fontSize: 11, textAlign: 'center', marginTop: 8 },
+  errorBox: { borderWidth: 1, borderRadius: 8, padding: 12 },
+  errorText: { color: red, fontSize: 14, textAlign: 'center' },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+});

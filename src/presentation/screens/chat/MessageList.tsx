@@ -1,0 +1,76 @@
+import { useMemo, type RefObject } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { Message } from '../../../data/models/message';
+import { useChat } from '../../appContext';
+import type { ChatState } from '../../providers/chatNotifier';
+import { MessageBubble } from '../../widgets/chat/MessageBubble';
+import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
+import type { FollowListProps } from './useFollowAnswer';
+
+/** The extra last row of the list while an answer streams. */
+const streamingRow = Object.freeze({ streaming: true as const });
+export type Row = Message | typeof streamingRow;
+
+const selectStreamingText = (state: ChatState) => state.streamingMessage;
+
+/** The answer as it streams in, then the typing indicator. */
+function StreamingRow() {
+  const text = useChat(selectStreamingText);
+  return (
+    <View testID="streaming-row" style={styles.streamingRow}>
+      {text !== '' && <MessageBubble streamingContent={text} />}
+      <View style={styles.gap8} />
+      <TypingIndicator />
+    </View>
+  );
+}
+
+const renderRow: ListRenderItem<Row> = ({ item }) =>
+  item === streamingRow ? <StreamingRow /> : <MessageBubble message={item as Message} />;
+const rowKey = (item: Row) => (item === streamingRow ? '__streaming__' : (item as Message).id);
+
+export interface MessageListProps {
+  messages: readonly Message[];
+  isStreaming: boolean;
+  /** Landscape phones: less room above and below. */
+  compact: boolean;
+  listRef: RefObject<FlatList<Row> | null>;
+  follow: FollowListProps;
+}
+
+/**
+ * The messages, and while an answer streams one more row for it. Only that row
+ * reads the streaming text, so finished bubbles do not render again per chunk.
+ */
+export function MessageList({ messages, isStreaming, compact, listRef, follow }: MessageListProps) {
+  const rows = useMemo<readonly Row[]>(
+    () => (isStreaming ? [...messages, streamingRow] : messages),
+    [messages, isStreaming],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      testID="chat-message-list"
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      onScroll={follow.onScroll}
+      onScrollBeginDrag={follow.onScrollBeginDrag}
+      scrollEventThrottle={16}
+      onContentSizeChange={follow.onContentSizeChange}
+      onLayout={follow.onLayout}
+      keyboardShouldPersistTaps="handled"
+      // Answers are tall and costly to draw: a few screens around the visible part.
+      windowSize={9}
+      contentContainerStyle={compact ? styles.listCompact : styles.listRegular}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listRegular: { padding: 16 },
+  listCompact: { paddingHorizontal: 16, paddingVertical: 8 },
+  streamingRow: { alignItems: 'center' },
+  gap8: { height: 8 },
+});

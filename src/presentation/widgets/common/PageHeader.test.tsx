@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../../core/theme/appTheme';
+import { installLanguage, renderInApp } from '../../../test-support/screenHarness';
+import { PageHeader, type PageHeaderProps } from './PageHeader';
+
+const light = AppTheme.lightTheme();
+const dark = AppTheme.darkTheme();
+
+function props(fields: Partial<PageHeaderProps> = {}): PageHeaderProps {
+  return {
+    navigation: { goBack: jest.fn() } as never,
+    route: { key: 'Login-1', name: 'Login' } as never,
+    options: { title: 'Login' },
+    back: { title: 'Ondrel', href: undefined },
+    transparent: false,
+    backLabel: 'Ondrel',
+    ...fields,
+  };
+}
+
+const colour = (testID: string, prop: 'color' | 'backgroundColor') =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)[prop];
+
+beforeEach(() => installLanguage('en-US'));
+
+test.each([
+  ['the app-bar variant, light theme', light, false, '#000000', '#FFFFFF'],
+  ['the app-bar variant, dark theme', dark, false, '#1A1A1A', '#FFFFFF'],
+  ['the transparent variant, light theme', light, true, '#FFFFFF', '#000000'],
+  ['the transparent variant, dark theme', dark, true, '#000000', '#FFFFFF'],
+])('%s: the title and arrow stand out from the bar', async (_case, theme, transparent, bar, fg) => {
+  await renderInApp(<PageHeader {...props({ transparent })} />, theme);
+  expect(colour('page-header', 'backgroundColor')).toBe(bar);
+  expect(colour('page-title', 'color')).toBe(fg);
+  expect(StyleSheet.flatten(screen.getByTestId('icon-back').props.style).color).toBe(fg);
+});
+
+test('the back control is a named button that goes back', async () => {
+  const header = props({ backLabel: 'Settings' });
+  await renderInApp(<PageHeader {...header} />);
+  const back = screen.getByRole('button', { name: 'Settings' });
+  await fireEvent.press(back);
+  expect(header.navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the first page has no back control', async () => {
+  await renderInApp(<PageHeader {...props({ back: undefined })} />);
+  expect(screen.queryByTestId('page-back')).toBeNull();
+});

@@ -1,0 +1,73 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../core/theme/appTheme';
+import { useTextDirection } from '../../../core/utils/directionality';
+import { appIconSource } from './appIcons';
+
+export interface PageHeaderProps extends NativeStackHeaderProps {
+  /** A bar in the page's own colour instead of the app-bar colour. */
+  transparent: boolean;
+  /** The accessible name of the back control. */
+  backLabel: string;
+}
+
+const barHeight = 56;
+
+/**
+ * The title bar of a pushed page: its back control, the title and the page's
+ * actions. The app-bar variant is dark in both themes with a light foreground;
+ * the transparent one takes the page's background and the theme's icon colour.
+ */
+export function PageHeader({ navigation, options, back, transparent, backLabel }: PageHeaderProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const rtl = useTextDirection() === 'rtl';
+  const appBar = theme.components.appBar;
+  const background = transparent ? theme.components.pageBackground : appBar.backgroundColor;
+  const foreground = transparent ? theme.components.iconColor : appBar.foregroundColor;
+  const title = typeof options.title === 'string' ? options.title : '';
+  const right = options.headerRight?.({ tintColor: foreground, canGoBack: back !== undefined });
+  return (
+    <View
+      testID="page-header"
+      accessibilityRole="header"
+      style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {back !== undefined && (
+            <IconButton
+              testID="page-back"
+              accessibilityLabel={backLabel}
+              icon={appIconSource('back')}
+              iconColor={foreground}
+              style={rtl ? styles.mirrored : undefined}
+              onPress={() => navigation.goBack()}
+            />
+          )}
+        </View>
+        <Text
+          testID="page-title"
+          variant="titleLarge"
+          numberOfLines={1}
+          style={[styles.title, { color: foreground }]}
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.end]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0 },
+  row: { height: barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
