@@ -4,12 +4,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Exports the web build with source maps into `outputDir`, as the demo builds it otherwise. */
+/** Exports the web build with source maps into `outputDir`, as `npm run export:web` (the demo's) does. */
 export function exportWeb(outputDir: string): void {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
-    { stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: 'true', EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
 }
 
