@@ -19,9 +19,23 @@ export default defineConfig([
   prettier,
   {
     rules: {
+      // Only a lone `_` placeholder may go unused; named locals may not hide behind a prefix.
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_$' },
+      ],
+    },
+  },
+  {
+    // Test support (fakes, every language table at once) never reaches the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/test-support/**'], message: 'Test support is for tests only.' }],
+        },
       ],
     },
   },

@@ -127,6 +127,17 @@ for (const win of windows) {
         'true',
       );
       await shoot(page, testInfo, `${win.name}-signup`);
+      // The title bar's back control and the eye buttons, as assistive technology finds them.
+      await expect(page.getByRole('button', { name: enTexts.back }).last()).toBeVisible();
+      await expect(page.getByRole('button', { name: enTexts.showPassword })).toHaveCount(2);
+      await expect(page.getByTestId('signup-password')).toHaveAttribute('type', 'password');
+      await page.getByTestId('signup-password-toggle').click();
+      await expect(page.getByTestId('signup-password-toggle')).toHaveAccessibleName(
+        enTexts.hidePassword,
+      );
+      await expect(page.getByTestId('signup-password')).not.toHaveAttribute('type', 'password');
+      await page.getByTestId('signup-password-toggle').click();
+      await expect(page.getByTestId('signup-password')).toHaveAttribute('type', 'password');
       const email = newAddress();
       await page.getByTestId('signup-email').fill(email);
       await page.getByTestId('signup-password').fill(password);
@@ -135,7 +146,12 @@ for (const win of windows) {
 
       await expect(page.getByTestId('verify-email-screen')).toBeVisible();
       await expect(page.getByTestId('verify-email-address')).toHaveText(email);
-      await expect(page.getByTestId('verify-digit-0')).toBeFocused();
+      await expect(
+        page.getByRole('textbox', { name: enTexts.verificationCodeDigit(1), exact: true }),
+      ).toBeFocused();
+      await expect(
+        page.getByRole('textbox', { name: enTexts.verificationCodeDigit(6), exact: true }),
+      ).toHaveAttribute('data-testid', 'verify-digit-5');
       await shoot(page, testInfo, `${win.name}-verify`);
       const code = await codeFor(page, email);
       const wrong = code.slice(0, 5) + ((Number(code[5]) + 1) % 10);

@@ -252,6 +252,39 @@ function registerTestRoutes(
     };
   });
 
+  // A verified account made on the spot, with as many simple conversations as asked for.
+  app.post(`${prefix}/accounts`, async (request, reply) => {
+    const b = v.body(request.body);
+    const email = v.email(b);
+    if (store.userByEmail(email)) {
+      throw new ServiceError(
+        409,
+        'auth.userAlreadyExists',
+        'An account with this email already exists',
+      );
+    }
+    const password = v.optionalText(b, 'password', 1024);
+    const googleId = v.optionalText(b, 'google_id', 64);
+    if (password === undefined && googleId === undefined) {
+      throw badRequest('An account needs a password or a google_id');
+    }
+    const count = b.conversations ?? 0;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 500) {
+      throw badRequest('conversations must be a whole number from 0 to 500');
+    }
+    const sessions = Array.from({ length: count }, (_, index) => ({
+      title: `Conversation ${index + 1}`,
+      ageMs: (index + 1) * 60_000,
+      messages: [
+        { role: 'user' as const, content: `Question ${index + 1}` },
+        { role: 'assistant' as const, content: `Answer ${index + 1}` },
+      ],
+    }));
+    seed(ctx, [{ email, password, googleId, sessions }]);
+    const user = store.userByEmail(email)!;
+    return reply.code(201).send({ id: user.id, email, conversations: count });
+  });
+
   app.get(`${prefix}/requests`, async () => ({ requests: record.all() }));
   app.delete(`${prefix}/requests`, async () => ({ cleared: record.clear() }));
 

@@ -245,6 +245,7 @@ describe('test-only endpoints', () => {
     ['POST', '/__stand-in/faults'],
     ['PATCH', '/__stand-in/settings'],
     ['POST', '/__stand-in/expire-access-tokens'],
+    ['POST', '/__stand-in/accounts'],
   ])('%s %s does not exist outside test mode', async (method, path) => {
     const dev = await startStandIn({ mode: 'dev' });
     try {
@@ -281,5 +282,76 @@ describe('test-only endpoints', () => {
       'token_expired',
     );
     expect((await s.call('GET', '/api/v1/user/profile', { token: b.access })).status).toBe(200);
+  });
+});
+
+describe('accounts made by a test', () => {
+  test('an account with 60 conversations pages them 50 at a time until all are deleted', async () => {
+    const made = await s.call('POST', '/__stand-in/accounts', {
+      body: { email: 'Many@Example.com', password: 'many-conversations', conversations: 60 },
+    });
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({ email: 'many@example.com', conversations: 60 });
+    const login = await s.call('POST', '/api/v1/auth/login', {
+      body: { email: 'many@example.com', password: 'many-conversations' },
+    });
+    expect(login.status).toBe(200);
+    expect(login.body.user.onboarding_completed).toBe(true);
+    const token: string = login.body.access_token;
+    const page = async () =>
+      (
+        await s.call('GET', '/api/v1/chat/sessions', {
+          token,
+          query: { page: '1', page_size: '50' },
+        })
+      ).body as { sessions: { id: string; title: string }[]; total: number };
+
+    const first = await page();
+    expect(first.total).toBe(60);
+    expect(first.sessions).toHaveLength(50);
+    expect(first.sessions[0].title).toBe('Conversation 1');
+    for (const session of first.sessions) {
+      expect(
+        (await s.call('DELETE', `/api/v1/chat/sessions/${session.id}`, { token })).status,
+      ).toBe(200);
+    }
+    const second = await page();
+    expect(second.sessions).toHaveLength(10);
+    const history = await s.call('GET', `/api/v1/chat/history/${second.sessions[0].id}`, { token });
+    expect(history.body.messages.map((m: { role: string }) => m.role)).toEqual([
+      'user',
+      'assistant',
+    ]);
+  });
+
+  test('a Google-only account has no password to change', async () => {
+    await s.call('POST', '/__stand-in/accounts', {
+      body: { email: 'g@example.com', google_id: 'g-1' },
+    });
+    const signedIn = await s.call('POST', '/api/v1/auth/google/mobile', {
+      body: { id_token: 'test-google:g-1:g@example.com' },
+    });
+    expect(signedIn.body.user.google_id).toBe('g-1');
+    const change = await s.call('PUT', '/api/v1/user/password', {
+      token: signedIn.body.access_token,
+      body: { old_password: 'anything-at-all', new_password: 'a-new-password' },
+    });
+    expect(change.status).toBe(400);
+    expect(change.body.error).toBe('auth.noPassword');
+  });
+
+  test.each([
+    [{ email: 'x@example.com' }, 400],
+    [{ email: 'x@example.com', password: 'long-enough', conversations: -1 }, 400],
+    [{ email: 'x@example.com', password: 'long-enough', conversations: 501 }, 400],
+    [{ email: 'not-an-address', password: 'long-enough' }, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await s.call('POST', '/__stand-in/accounts', { body })).status).toBe(status);
+  });
+
+  test('an address already taken is refused', async () => {
+    const body = { email: 'twice@example.com', password: 'long-enough' };
+    expect((await s.call('POST', '/__stand-in/accounts', { body })).status).toBe(201);
+    expect((await s.call('POST', '/__stand-in/accounts', { body })).status).toBe(409);
   });
 });

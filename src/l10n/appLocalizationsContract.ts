@@ -187,6 +187,10 @@ export const textKeys = [
   'conversationLoadFailed',
   'retry',
   'connectionFailed',
+  'back',
+  'showPassword',
+  'hidePassword',
+  'someConversationsNotDeleted',
 ] as const;
 
 /** Keys whose member builds a text around one value. */
@@ -204,6 +208,7 @@ export const templateKeys = [
   'pleaseWaitMinutes',
   'rateLimitWaitSeconds',
   'rateLimitWaitMinutes',
+  'verificationCodeDigit',
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];
@@ -632,6 +637,20 @@ export interface AppTexts {
   readonly retry: string;
   /** sentence for a failure to reach the service (no connection, time-out, a reply that is not the service's) */
   readonly connectionFailed: string;
+
+  // Control names
+  /** name of the title bar's back control on every pushed page */
+  readonly back: string;
+  /** name of a password field's eye button while the password is hidden */
+  readonly showPassword: string;
+  /** name of a password field's eye button while the password is shown */
+  readonly hidePassword: string;
+  /** name of each of the six verification-code boxes, with its position */
+  verificationCodeDigit(position: number): string;
+
+  // Data actions
+  /** snack bar when the service still lists conversations whose deletion it had confirmed */
+  readonly someConversationsNotDeleted: string;
 }
 
 /**

@@ -226,6 +226,11 @@ export const afTexts: AppTexts = {
   conversationLoadFailed: 'Kon nie hierdie gesprek laai nie.',
   retry: 'Probeer weer',
   connectionFailed: 'Kon nie die diens bereik nie. Gaan jou verbinding na en probeer weer.',
+  back: 'Terug',
+  showPassword: 'Wys wagwoord',
+  hidePassword: 'Versteek wagwoord',
+  verificationCodeDigit: (position) => 'Syfer ' + position + ' van 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAf extends AppLocalizations {

@@ -216,6 +216,11 @@ export const amTexts: AppTexts = {
   conversationLoadFailed: 'ይህን ውይይት መጫን አልተቻለም።',
   retry: 'እንደገና ሞክር',
   connectionFailed: 'አገልግሎቱን ማግኘት አልተቻለም። ግንኙነትዎን ያረጋግጡ እና እንደገና ይሞክሩ።',
+  back: 'ተመለስ',
+  showPassword: 'የይለፍ ቃል አሳይ',
+  hidePassword: 'የይለፍ ቃል ደብቅ',
+  verificationCodeDigit: (position) => 'አሃዝ ' + position + ' ከ6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

@@ -221,6 +221,11 @@ export const arTexts: AppTexts = {
   conversationLoadFailed: 'تعذر تحميل هذه المحادثة.',
   retry: 'إعادة المحاولة',
   connectionFailed: 'تعذر الوصول إلى الخدمة. تحقق من اتصالك وحاول مرة أخرى.',
+  back: 'رجوع',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  verificationCodeDigit: (position) => 'الرقم ' + position + ' من 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAr extends AppLocalizations {

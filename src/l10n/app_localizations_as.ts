@@ -227,6 +227,11 @@ export const asTexts: AppTexts = {
   conversationLoadFailed: 'এই কথোপকথনটো ল’ড কৰিব পৰা নগ’ল।',
   retry: 'পুনৰ চেষ্টা কৰক',
   connectionFailed: 'সেৱাটোৰ সৈতে সংযোগ কৰিব পৰা নগ’ল। আপোনাৰ সংযোগ পৰীক্ষা কৰি পুনৰ চেষ্টা কৰক।',
+  back: 'উভতি যাওক',
+  showPassword: 'পাছৱৰ্ড দেখুৱাওক',
+  hidePassword: 'পাছৱৰ্ড লুকুৱাওক',
+  verificationCodeDigit: (position) => 'অংক ' + position + ', মুঠ ৬',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAs extends AppLocalizations {

@@ -227,6 +227,11 @@ export const azTexts: AppTexts = {
   conversationLoadFailed: 'Bu söhbəti yükləmək alınmadı.',
   retry: 'Yenidən cəhd et',
   connectionFailed: 'Xidmətə qoşulmaq alınmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
+  back: 'Geri',
+  showPassword: 'Şifrəni göstər',
+  hidePassword: 'Şifrəni gizlət',
+  verificationCodeDigit: (position) => 'Rəqəm ' + position + ', cəmi 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsAz extends AppLocalizations {

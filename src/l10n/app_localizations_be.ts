@@ -229,6 +229,11 @@ export const beTexts: AppTexts = {
   conversationLoadFailed: 'Не ўдалося загрузіць гэтую размову.',
   retry: 'Паўтарыць',
   connectionFailed: 'Не ўдалося звязацца з сэрвісам. Праверце падключэнне і паспрабуйце яшчэ раз.',
+  back: 'Назад',
+  showPassword: 'Паказаць пароль',
+  hidePassword: 'Схаваць пароль',
+  verificationCodeDigit: (position) => 'Лічба ' + position + ' з 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBe extends AppLocalizations {

@@ -229,6 +229,11 @@ export const bgTexts: AppTexts = {
   retry: 'Опитай отново',
   connectionFailed:
     'Няма връзка с услугата. Моля, проверете интернет връзката си и опитайте отново.',
+  back: 'Назад',
+  showPassword: 'Покажи паролата',
+  hidePassword: 'Скрий паролата',
+  verificationCodeDigit: (position) => 'Цифра ' + position + ' от 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBg extends AppLocalizations {

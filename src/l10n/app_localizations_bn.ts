@@ -229,6 +229,11 @@ export const bnTexts: AppTexts = {
   conversationLoadFailed: 'এই কথোপকথনটি লোড করা যায়নি।',
   retry: 'আবার চেষ্টা করুন',
   connectionFailed: 'পরিষেবার সঙ্গে সংযোগ করা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
+  back: 'ফিরে যান',
+  showPassword: 'পাসওয়ার্ড দেখান',
+  hidePassword: 'পাসওয়ার্ড লুকান',
+  verificationCodeDigit: (position) => 'অঙ্ক ' + position + ', মোট ৬',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBn extends AppLocalizations {

@@ -226,6 +226,11 @@ export const bsTexts: AppTexts = {
   conversationLoadFailed: 'Ovaj razgovor nije moguće učitati.',
   retry: 'Pokušaj ponovo',
   connectionFailed: 'Nije moguće povezati se sa uslugom. Provjerite vezu i pokušajte ponovo.',
+  back: 'Nazad',
+  showPassword: 'Prikaži lozinku',
+  hidePassword: 'Sakrij lozinku',
+  verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsBs extends AppLocalizations {

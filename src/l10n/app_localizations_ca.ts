@@ -231,6 +231,11 @@ export const caTexts: AppTexts = {
   retry: 'Torna-ho a provar',
   connectionFailed:
     'No s’ha pogut connectar amb el servei. Comprova la connexió i torna-ho a provar.',
+  back: 'Enrere',
+  showPassword: 'Mostra la contrasenya',
+  hidePassword: 'Amaga la contrasenya',
+  verificationCodeDigit: (position) => 'Dígit ' + position + ' de 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsCa extends AppLocalizations {

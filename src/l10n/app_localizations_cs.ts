@@ -226,6 +226,11 @@ export const csTexts: AppTexts = {
   conversationLoadFailed: 'Tuto konverzaci se nepodařilo načíst.',
   retry: 'Zkusit znovu',
   connectionFailed: 'Nepodařilo se spojit se službou. Zkontrolujte připojení a zkuste to znovu.',
+  back: 'Zpět',
+  showPassword: 'Zobrazit heslo',
+  hidePassword: 'Skrýt heslo',
+  verificationCodeDigit: (position) => 'Číslice ' + position + ' z 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsCs extends AppLocalizations {

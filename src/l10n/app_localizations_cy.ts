@@ -226,6 +226,11 @@ export const cyTexts: AppTexts = {
   retry: 'Rhoi cynnig arall',
   connectionFailed:
     'Wedi methu cysylltu â’r gwasanaeth. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
+  back: 'Yn ôl',
+  showPassword: 'Dangos cyfrinair',
+  hidePassword: 'Cuddio cyfrinair',
+  verificationCodeDigit: (position) => 'Digid ' + position + ' o 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsCy extends AppLocalizations {

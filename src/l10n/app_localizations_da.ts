@@ -224,6 +224,11 @@ export const daTexts: AppTexts = {
   conversationLoadFailed: 'Denne samtale kunne ikke indlæses.',
   retry: 'Prøv igen',
   connectionFailed: 'Tjenesten kunne ikke nås. Tjek din internetforbindelse, og prøv igen.',
+  back: 'Tilbage',
+  showPassword: 'Vis adgangskode',
+  hidePassword: 'Skjul adgangskode',
+  verificationCodeDigit: (position) => 'Ciffer ' + position + ' af 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsDa extends AppLocalizations {

@@ -229,6 +229,11 @@ export const deTexts: AppTexts = {
   retry: 'Erneut versuchen',
   connectionFailed:
     'Der Dienst ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
+  back: 'Zurück',
+  showPassword: 'Passwort anzeigen',
+  hidePassword: 'Passwort verbergen',
+  verificationCodeDigit: (position) => 'Ziffer ' + position + ' von 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsDe extends AppLocalizations {

@@ -231,6 +231,11 @@ export const elTexts: AppTexts = {
   retry: 'Επανάληψη',
   connectionFailed:
     'Δεν ήταν δυνατή η σύνδεση με την υπηρεσία. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  back: 'Πίσω',
+  showPassword: 'Εμφάνιση κωδικού πρόσβασης',
+  hidePassword: 'Απόκρυψη κωδικού πρόσβασης',
+  verificationCodeDigit: (position) => 'Ψηφίο ' + position + ' από 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEl extends AppLocalizations {

@@ -222,6 +222,9 @@ const englishTexts: readonly [string, string][] = [
   ['conversationLoadFailed', 'This conversation could not be loaded.'],
   ['retry', 'Retry'],
   ['connectionFailed', 'Could not reach the service. Check your connection and try again.'],
+  ['back', 'Back'],
+  ['showPassword', 'Show password'],
+  ['hidePassword', 'Hide password'],
 ];
 
 // Templates: the text before the value and the text after it.
@@ -239,6 +242,7 @@ const englishTemplates: readonly [string, string, string][] = [
   ['pleaseWaitMinutes', 'Please wait ', ' minutes before requesting another code.'],
   ['rateLimitWaitSeconds', 'Too many attempts. Please wait ', ' seconds.'],
   ['rateLimitWaitMinutes', 'Too many attempts. Please wait ', ' minutes.'],
+  ['verificationCodeDigit', 'Digit ', ' of 6'],
 ];
 
 const integerTemplates = new Set([
@@ -249,6 +253,7 @@ const integerTemplates = new Set([
   'pleaseWaitMinutes',
   'rateLimitWaitSeconds',
   'rateLimitWaitMinutes',
+  'verificationCodeDigit',
 ]);
 
 type Template = (value: unknown) => string;
@@ -258,8 +263,8 @@ describe('AppLocalizationsEn', () => {
   test('covers every key of the contract exactly once', () => {
     expect(englishTexts.map(([key]) => key).sort()).toEqual([...textKeys].sort());
     expect(englishTemplates.map(([key]) => key).sort()).toEqual([...templateKeys].sort());
-    expect(textKeys.length + templateKeys.length).toBe(195);
-    expect(templateKeys.length).toBe(13);
+    expect(textKeys.length + templateKeys.length).toBe(199);
+    expect(templateKeys.length).toBe(14);
   });
 
   test.each(englishTexts)('%s reads %j', (key, text) => {

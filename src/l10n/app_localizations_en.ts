@@ -227,6 +227,12 @@ export const enTexts: AppTexts = {
   conversationLoadFailed: 'This conversation could not be loaded.',
   retry: 'Retry',
   connectionFailed: 'Could not reach the service. Check your connection and try again.',
+  // Control names
+  back: 'Back',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  verificationCodeDigit: (position) => 'Digit ' + position + ' of 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** The English table; no other table derives from it. */

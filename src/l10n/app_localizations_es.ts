@@ -229,6 +229,11 @@ export const esTexts: AppTexts = {
   retry: 'Reintentar',
   connectionFailed:
     'No se pudo conectar con el servicio. Comprueba tu conexión e inténtalo de nuevo.',
+  back: 'Atrás',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEs extends AppLocalizations {

@@ -225,6 +225,11 @@ export const etTexts: AppTexts = {
   retry: 'Proovi uuesti',
   connectionFailed:
     'Teenusega ei õnnestunud ühendust luua. Kontrolli internetiühendust ja proovi uuesti.',
+  back: 'Tagasi',
+  showPassword: 'Näita parooli',
+  hidePassword: 'Peida parool',
+  verificationCodeDigit: (position) => 'Number ' + position + ' 6-st',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEt extends AppLocalizations {

@@ -228,6 +228,11 @@ export const euTexts: AppTexts = {
   conversationLoadFailed: 'Ezin izan da elkarrizketa hau kargatu.',
   retry: 'Saiatu berriro',
   connectionFailed: 'Ezin izan da zerbitzuarekin konektatu. Egiaztatu konexioa eta saiatu berriro.',
+  back: 'Atzera',
+  showPassword: 'Erakutsi pasahitza',
+  hidePassword: 'Ezkutatu pasahitza',
+  verificationCodeDigit: (position) => '6 digitutik ' + position + '. digitua',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsEu extends AppLocalizations {

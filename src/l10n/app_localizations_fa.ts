@@ -229,6 +229,11 @@ export const faTexts: AppTexts = {
   conversationLoadFailed: 'بارگذاری این گفتگو ممکن نشد.',
   retry: 'تلاش دوباره',
   connectionFailed: 'دسترسی به سرویس ممکن نشد. اتصال خود را بررسی کنید و دوباره امتحان کنید.',
+  back: 'بازگشت',
+  showPassword: 'نمایش رمز عبور',
+  hidePassword: 'پنهان کردن رمز عبور',
+  verificationCodeDigit: (position) => 'رقم ' + position + ' از ۶',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsFa extends AppLocalizations {

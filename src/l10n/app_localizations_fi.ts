@@ -224,6 +224,11 @@ export const fiTexts: AppTexts = {
   conversationLoadFailed: 'Tätä keskustelua ei voitu ladata.',
   retry: 'Yritä uudelleen',
   connectionFailed: 'Palveluun ei saatu yhteyttä. Tarkista verkkoyhteys ja yritä uudelleen.',
+  back: 'Takaisin',
+  showPassword: 'Näytä salasana',
+  hidePassword: 'Piilota salasana',
+  verificationCodeDigit: (position) => 'Numero ' + position + ', yhteensä 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsFi extends AppLocalizations {

@@ -233,6 +233,11 @@ export const filTexts: AppTexts = {
   conversationLoadFailed: 'Hindi ma-load ang pag-uusap na ito.',
   retry: 'Subukang muli',
   connectionFailed: 'Hindi maabot ang serbisyo. Suriin ang iyong koneksyon at subukang muli.',
+  back: 'Bumalik',
+  showPassword: 'Ipakita ang password',
+  hidePassword: 'Itago ang password',
+  verificationCodeDigit: (position) => 'Digit ' + position + ' sa 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsFil extends AppLocalizations {

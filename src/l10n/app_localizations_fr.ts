@@ -231,6 +231,11 @@ export const frTexts: AppTexts = {
   conversationLoadFailed: 'Impossible de charger cette conversation.',
   retry: 'Réessayer',
   connectionFailed: 'Impossible de joindre le service. Vérifiez votre connexion et réessayez.',
+  back: 'Retour',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  verificationCodeDigit: (position) => 'Chiffre ' + position + ' sur 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsFr extends AppLocalizations {

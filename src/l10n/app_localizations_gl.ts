@@ -227,6 +227,11 @@ export const glTexts: AppTexts = {
   conversationLoadFailed: 'Non se puido cargar esta conversa.',
   retry: 'Tentar de novo',
   connectionFailed: 'Non se puido conectar co servizo. Comproba a túa conexión e téntao de novo.',
+  back: 'Atrás',
+  showPassword: 'Amosar o contrasinal',
+  hidePassword: 'Ocultar o contrasinal',
+  verificationCodeDigit: (position) => 'Díxito ' + position + ' de 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsGl extends AppLocalizations {

@@ -227,6 +227,11 @@ export const gswTexts: AppTexts = {
   conversationLoadFailed: 'Das Gspröch het nöd chöne glade werde.',
   retry: 'Nomal probiere',
   connectionFailed: "De Dienst isch nöd erreichbar. Prüef dini Verbindig und probier's nomal.",
+  back: 'Zrugg',
+  showPassword: 'Passwort aazeige',
+  hidePassword: 'Passwort verstecke',
+  verificationCodeDigit: (position) => 'Ziffere ' + position + ' vo 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

@@ -221,6 +221,11 @@ export const guTexts: AppTexts = {
   conversationLoadFailed: 'આ વાતચીત લોડ કરી શકાઈ નથી.',
   retry: 'ફરી પ્રયાસ કરો',
   connectionFailed: 'સેવા સુધી પહોંચી શકાયું નથી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  back: 'પાછા જાઓ',
+  showPassword: 'પાસવર્ડ બતાવો',
+  hidePassword: 'પાસવર્ડ છુપાવો',
+  verificationCodeDigit: (position) => 'અંક ' + position + ', કુલ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsGu extends AppLocalizations {

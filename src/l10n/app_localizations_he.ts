@@ -220,6 +220,11 @@ export const heTexts: AppTexts = {
   conversationLoadFailed: 'לא ניתן היה לטעון שיחה זו.',
   retry: 'ניסיון חוזר',
   connectionFailed: 'לא ניתן להתחבר לשירות. בדוק/י את החיבור ונסה/י שוב.',
+  back: 'חזרה',
+  showPassword: 'הצגת הסיסמה',
+  hidePassword: 'הסתרת הסיסמה',
+  verificationCodeDigit: (position) => 'ספרה ' + position + ' מתוך 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHe extends AppLocalizations {

@@ -220,6 +220,11 @@ export const hiTexts: AppTexts = {
   conversationLoadFailed: 'यह बातचीत लोड नहीं की जा सकी।',
   retry: 'पुनः प्रयास करें',
   connectionFailed: 'सेवा से संपर्क नहीं हो सका। अपना कनेक्शन जांचें और पुनः प्रयास करें।',
+  back: 'वापस जाएँ',
+  showPassword: 'पासवर्ड दिखाएँ',
+  hidePassword: 'पासवर्ड छिपाएँ',
+  verificationCodeDigit: (position) => 'अंक ' + position + ', कुल 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHi extends AppLocalizations {

@@ -223,6 +223,11 @@ export const hrTexts: AppTexts = {
   conversationLoadFailed: 'Ovaj razgovor nije moguće učitati.',
   retry: 'Pokušaj ponovno',
   connectionFailed: 'Nije moguće povezati se s uslugom. Provjerite vezu i pokušajte ponovno.',
+  back: 'Natrag',
+  showPassword: 'Prikaži lozinku',
+  hidePassword: 'Sakrij lozinku',
+  verificationCodeDigit: (position) => 'Znamenka ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHr extends AppLocalizations {

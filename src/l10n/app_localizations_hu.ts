@@ -228,6 +228,11 @@ export const huTexts: AppTexts = {
   retry: 'Újrapróbálkozás',
   connectionFailed:
     'Nem sikerült elérni a szolgáltatást. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  back: 'Vissza',
+  showPassword: 'Jelszó megjelenítése',
+  hidePassword: 'Jelszó elrejtése',
+  verificationCodeDigit: (position) => '6 számjegyből ' + position + '. számjegy',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHu extends AppLocalizations {

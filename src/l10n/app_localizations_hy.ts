@@ -228,6 +228,11 @@ export const hyTexts: AppTexts = {
   conversationLoadFailed: 'Չհաջողվեց բեռնել այս զրույցը։',
   retry: 'Կրկին փորձել',
   connectionFailed: 'Չհաջողվեց կապվել ծառայության հետ։ Ստուգեք ձեր կապը և կրկին փորձեք։',
+  back: 'Հետ',
+  showPassword: 'Ցույց տալ գաղտնաբառը',
+  hidePassword: 'Թաքցնել գաղտնաբառը',
+  verificationCodeDigit: (position) => 'Թվանշան ' + position + ' 6-ից',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsHy extends AppLocalizations {

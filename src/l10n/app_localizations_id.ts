@@ -227,6 +227,11 @@ export const idTexts: AppTexts = {
   conversationLoadFailed: 'Percakapan ini tidak dapat dimuat.',
   retry: 'Coba lagi',
   connectionFailed: 'Tidak dapat terhubung ke layanan. Periksa koneksi Anda dan coba lagi.',
+  back: 'Kembali',
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
+  verificationCodeDigit: (position) => 'Digit ' + position + ' dari 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsId extends AppLocalizations {

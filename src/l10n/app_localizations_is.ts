@@ -228,6 +228,11 @@ export const isTexts: AppTexts = {
   conversationLoadFailed: 'Ekki tókst að hlaða inn þessu samtali.',
   retry: 'Reyna aftur',
   connectionFailed: 'Ekki náðist samband við þjónustuna. Athugaðu nettenginguna og reyndu aftur.',
+  back: 'Til baka',
+  showPassword: 'Sýna lykilorð',
+  hidePassword: 'Fela lykilorð',
+  verificationCodeDigit: (position) => 'Tölustafur ' + position + ' af 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsIs extends AppLocalizations {

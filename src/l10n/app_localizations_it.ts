@@ -227,6 +227,11 @@ export const itTexts: AppTexts = {
   conversationLoadFailed: 'Impossibile caricare questa conversazione.',
   retry: 'Riprova',
   connectionFailed: 'Impossibile raggiungere il servizio. Controlla la connessione e riprova.',
+  back: 'Indietro',
+  showPassword: 'Mostra password',
+  hidePassword: 'Nascondi password',
+  verificationCodeDigit: (position) => 'Cifra ' + position + ' di 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsIt extends AppLocalizations {

@@ -227,6 +227,11 @@ export const jaTexts: AppTexts = {
   retry: '再試行',
   connectionFailed:
     'サービスに接続できませんでした。ネットワーク接続を確認して、もう一度お試しください。',
+  back: '戻る',
+  showPassword: 'パスワードを表示',
+  hidePassword: 'パスワードを非表示',
+  verificationCodeDigit: (position) => '6桁中 ' + position + ' 桁目',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsJa extends AppLocalizations {

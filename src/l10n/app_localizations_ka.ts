@@ -229,6 +229,11 @@ export const kaTexts: AppTexts = {
   conversationLoadFailed: 'ამ დიალოგის ჩატვირთვა ვერ მოხერხდა.',
   retry: 'ხელახლა ცდა',
   connectionFailed: 'სერვისთან დაკავშირება ვერ მოხერხდა. შეამოწმეთ კავშირი და სცადეთ ხელახლა.',
+  back: 'უკან',
+  showPassword: 'პაროლის ჩვენება',
+  hidePassword: 'პაროლის დამალვა',
+  verificationCodeDigit: (position) => 'ციფრი ' + position + ' 6-დან',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKa extends AppLocalizations {

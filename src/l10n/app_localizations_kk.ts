@@ -226,6 +226,11 @@ export const kkTexts: AppTexts = {
   conversationLoadFailed: 'Бұл сөйлесуді жүктеу мүмкін болмады.',
   retry: 'Қайталау',
   connectionFailed: 'Қызметке қосылу мүмкін болмады. Байланысты тексеріп, қайталап көріңіз.',
+  back: 'Артқа',
+  showPassword: 'Құпиясөзді көрсету',
+  hidePassword: 'Құпиясөзді жасыру',
+  verificationCodeDigit: (position) => 'Цифр ' + position + ', барлығы 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKk extends AppLocalizations {

@@ -220,6 +220,11 @@ export const kmTexts: AppTexts = {
   conversationLoadFailed: 'មិនអាចផ្ទុកការសន្ទនានេះបានទេ។',
   retry: 'ព្យាយាមម្ដងទៀត',
   connectionFailed: 'មិនអាចភ្ជាប់ទៅសេវាកម្មបានទេ។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្ដងទៀត។',
+  back: 'ថយក្រោយ',
+  showPassword: 'បង្ហាញពាក្យសម្ងាត់',
+  hidePassword: 'លាក់ពាក្យសម្ងាត់',
+  verificationCodeDigit: (position) => 'ខ្ទង់ទី ' + position + ' នៃ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKm extends AppLocalizations {

@@ -222,6 +222,11 @@ export const knTexts: AppTexts = {
   conversationLoadFailed: 'ಈ ಸಂಭಾಷಣೆಯನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.',
   retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   connectionFailed: 'ಸೇವೆಯನ್ನು ತಲುಪಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  back: 'ಹಿಂತಿರುಗಿ',
+  showPassword: 'ಪಾಸ್ವರ್ಡ್ ತೋರಿಸಿ',
+  hidePassword: 'ಪಾಸ್ವರ್ಡ್ ಮರೆಮಾಡಿ',
+  verificationCodeDigit: (position) => 'ಅಂಕಿ ' + position + ', ಒಟ್ಟು 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKn extends AppLocalizations {

@@ -219,6 +219,11 @@ export const koTexts: AppTexts = {
   conversationLoadFailed: '이 대화를 불러오지 못했습니다.',
   retry: '다시 시도',
   connectionFailed: '서비스에 연결할 수 없습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+  back: '뒤로',
+  showPassword: '비밀번호 표시',
+  hidePassword: '비밀번호 숨기기',
+  verificationCodeDigit: (position) => '6자리 중 ' + position + '번째 자리',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKo extends AppLocalizations {

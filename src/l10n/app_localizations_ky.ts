@@ -226,6 +226,11 @@ export const kyTexts: AppTexts = {
   retry: 'Кайталоо',
   connectionFailed:
     'Кызматка туташуу мүмкүн болгон жок. Байланышты текшерип, кайра аракет кылыңыз.',
+  back: 'Артка',
+  showPassword: 'Сырсөздү көрсөтүү',
+  hidePassword: 'Сырсөздү жашыруу',
+  verificationCodeDigit: (position) => 'Сан ' + position + ', бардыгы 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

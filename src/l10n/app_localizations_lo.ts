@@ -217,6 +217,11 @@ export const loTexts: AppTexts = {
   conversationLoadFailed: 'ບໍ່ສາມາດໂຫຼດການສົນທະນານີ້ໄດ້.',
   retry: 'ລອງໃໝ່',
   connectionFailed: 'ບໍ່ສາມາດເຊື່ອມຕໍ່ກັບບໍລິການໄດ້. ກະລຸນາກວດສອບການເຊື່ອມຕໍ່ ແລ້ວລອງໃໝ່.',
+  back: 'ກັບຄືນ',
+  showPassword: 'ສະແດງລະຫັດຜ່ານ',
+  hidePassword: 'ເຊື່ອງລະຫັດຜ່ານ',
+  verificationCodeDigit: (position) => 'ຫຼັກທີ ' + position + ' ຈາກ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsLo extends AppLocalizations {

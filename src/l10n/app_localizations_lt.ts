@@ -225,6 +225,11 @@ export const ltTexts: AppTexts = {
   conversationLoadFailed: 'Nepavyko įkelti šio pokalbio.',
   retry: 'Bandyti dar kartą',
   connectionFailed: 'Nepavyko pasiekti paslaugos. Patikrinkite ryšį ir bandykite dar kartą.',
+  back: 'Atgal',
+  showPassword: 'Rodyti slaptažodį',
+  hidePassword: 'Slėpti slaptažodį',
+  verificationCodeDigit: (position) => 'Skaitmuo ' + position + ' iš 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsLt extends AppLocalizations {

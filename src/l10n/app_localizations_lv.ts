@@ -231,6 +231,11 @@ export const lvTexts: AppTexts = {
   retry: 'Mēģināt vēlreiz',
   connectionFailed:
     'Neizdevās sazināties ar pakalpojumu. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+  back: 'Atpakaļ',
+  showPassword: 'Rādīt paroli',
+  hidePassword: 'Slēpt paroli',
+  verificationCodeDigit: (position) => 'Cipars ' + position + ' no 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsLv extends AppLocalizations {

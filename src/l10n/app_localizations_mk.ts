@@ -227,6 +227,11 @@ export const mkTexts: AppTexts = {
   retry: 'Обиди се повторно',
   connectionFailed:
     'Не може да се воспостави врска со услугата. Проверете ја врската и обидете се повторно.',
+  back: 'Назад',
+  showPassword: 'Прикажи ја лозинката',
+  hidePassword: 'Скриј ја лозинката',
+  verificationCodeDigit: (position) => 'Цифра ' + position + ' од 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMk extends AppLocalizations {

@@ -225,6 +225,11 @@ export const mlTexts: AppTexts = {
   conversationLoadFailed: 'ഈ സംഭാഷണം ലോഡ് ചെയ്യാനായില്ല.',
   retry: 'വീണ്ടും ശ്രമിക്കുക',
   connectionFailed: 'സേവനവുമായി ബന്ധപ്പെടാനായില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
+  back: 'മടങ്ങുക',
+  showPassword: 'പാസ്\u200cവേഡ് കാണിക്കുക',
+  hidePassword: 'പാസ്\u200cവേഡ് മറയ്ക്കുക',
+  verificationCodeDigit: (position) => 'അക്കം ' + position + ', ആകെ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMl extends AppLocalizations {

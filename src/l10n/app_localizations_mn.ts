@@ -225,6 +225,11 @@ export const mnTexts: AppTexts = {
   conversationLoadFailed: 'Энэ харилцан яриаг ачаалж чадсангүй.',
   retry: 'Дахин оролдох',
   connectionFailed: 'Үйлчилгээнд холбогдож чадсангүй. Холболтоо шалгаад дахин оролдоно уу.',
+  back: 'Буцах',
+  showPassword: 'Нууц үгийг харуулах',
+  hidePassword: 'Нууц үгийг нуух',
+  verificationCodeDigit: (position) => 'Орон ' + position + ', нийт 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMn extends AppLocalizations {

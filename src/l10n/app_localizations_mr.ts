@@ -224,6 +224,11 @@ export const mrTexts: AppTexts = {
   conversationLoadFailed: 'हे संभाषण लोड करता आले नाही.',
   retry: 'पुन्हा प्रयत्न करा',
   connectionFailed: 'सेवेशी संपर्क होऊ शकला नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  back: 'मागे जा',
+  showPassword: 'पासवर्ड दाखवा',
+  hidePassword: 'पासवर्ड लपवा',
+  verificationCodeDigit: (position) => 'अंक ' + position + ', एकूण 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

@@ -227,6 +227,11 @@ export const msTexts: AppTexts = {
   conversationLoadFailed: 'Perbualan ini tidak dapat dimuatkan.',
   retry: 'Cuba lagi',
   connectionFailed: 'Tidak dapat menghubungi perkhidmatan. Semak sambungan anda dan cuba lagi.',
+  back: 'Kembali',
+  showPassword: 'Tunjukkan kata laluan',
+  hidePassword: 'Sembunyikan kata laluan',
+  verificationCodeDigit: (position) => 'Digit ' + position + ' daripada 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMs extends AppLocalizations {

@@ -219,6 +219,11 @@ export const myTexts: AppTexts = {
   conversationLoadFailed: 'ဤစကားဝိုင်းကို ဖွင့်၍ မရပါ။',
   retry: 'ထပ်စမ်းရန်',
   connectionFailed: 'ဝန်ဆောင်မှုသို့ ချိတ်ဆက်၍ မရပါ။ သင်၏ ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်စမ်းကြည့်ပါ။',
+  back: 'နောက်သို့',
+  showPassword: 'စကားဝှက်ကို ပြရန်',
+  hidePassword: 'စကားဝှက်ကို ဖျောက်ရန်',
+  verificationCodeDigit: (position) => 'ဂဏန်း ' + position + '၊ စုစုပေါင်း 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsMy extends AppLocalizations {

@@ -225,6 +225,11 @@ export const nbTexts: AppTexts = {
   conversationLoadFailed: 'Kunne ikke laste inn denne samtalen.',
   retry: 'Prøv igjen',
   connectionFailed: 'Kunne ikke nå tjenesten. Sjekk tilkoblingen og prøv igjen.',
+  back: 'Tilbake',
+  showPassword: 'Vis passord',
+  hidePassword: 'Skjul passord',
+  verificationCodeDigit: (position) => 'Siffer ' + position + ' av 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsNb extends AppLocalizations {

@@ -222,6 +222,11 @@ export const neTexts: AppTexts = {
   conversationLoadFailed: 'यो कुराकानी लोड गर्न सकिएन।',
   retry: 'फेरि प्रयास गर्नुहोस्',
   connectionFailed: 'सेवामा जडान हुन सकेन। आफ्नो जडान जाँच गरेर फेरि प्रयास गर्नुहोस्।',
+  back: 'पछाडि जानुहोस्',
+  showPassword: 'पासवर्ड देखाउनुहोस्',
+  hidePassword: 'पासवर्ड लुकाउनुहोस्',
+  verificationCodeDigit: (position) => 'अङ्क ' + position + ', जम्मा 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsNe extends AppLocalizations {

@@ -228,6 +228,11 @@ export const nlTexts: AppTexts = {
   conversationLoadFailed: 'Dit gesprek kon niet worden geladen.',
   retry: 'Opnieuw proberen',
   connectionFailed: 'Kan de dienst niet bereiken. Controleer je verbinding en probeer het opnieuw.',
+  back: 'Terug',
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
+  verificationCodeDigit: (position) => 'Cijfer ' + position + ' van 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsNl extends AppLocalizations {

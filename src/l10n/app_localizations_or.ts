@@ -223,6 +223,11 @@ export const orTexts: AppTexts = {
   conversationLoadFailed: 'ଏହି କଥୋପକଥନ ଲୋଡ୍ କରାଯାଇପାରିଲା ନାହିଁ।',
   retry: 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ',
   connectionFailed: 'ସେବା ସହିତ ସଂଯୋଗ ହୋଇପାରିଲା ନାହିଁ। ଆପଣଙ୍କ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  back: 'ଫେରନ୍ତୁ',
+  showPassword: 'ପାସୱାର୍ଡ ଦେଖାନ୍ତୁ',
+  hidePassword: 'ପାସୱାର୍ଡ ଲୁଚାନ୍ତୁ',
+  verificationCodeDigit: (position) => 'ଅଙ୍କ ' + position + ', ମୋଟ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsOr extends AppLocalizations {

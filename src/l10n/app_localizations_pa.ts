@@ -224,6 +224,11 @@ export const paTexts: AppTexts = {
   conversationLoadFailed: 'ਇਹ ਗੱਲਬਾਤ ਲੋਡ ਨਹੀਂ ਕੀਤੀ ਜਾ ਸਕੀ।',
   retry: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   connectionFailed: 'ਸੇਵਾ ਨਾਲ ਸੰਪਰਕ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  back: 'ਵਾਪਸ ਜਾਓ',
+  showPassword: 'ਪਾਸਵਰਡ ਦਿਖਾਓ',
+  hidePassword: 'ਪਾਸਵਰਡ ਲੁਕਾਓ',
+  verificationCodeDigit: (position) => 'ਅੰਕ ' + position + ', ਕੁੱਲ 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {

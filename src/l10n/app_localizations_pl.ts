@@ -224,6 +224,11 @@ export const plTexts: AppTexts = {
   conversationLoadFailed: 'Nie udało się wczytać tej rozmowy.',
   retry: 'Spróbuj ponownie',
   connectionFailed: 'Nie udało się połączyć z usługą. Sprawdź połączenie i spróbuj ponownie.',
+  back: 'Wstecz',
+  showPassword: 'Pokaż hasło',
+  hidePassword: 'Ukryj hasło',
+  verificationCodeDigit: (position) => 'Cyfra ' + position + ' z 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsPl extends AppLocalizations {

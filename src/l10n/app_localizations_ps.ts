@@ -225,6 +225,11 @@ export const psTexts: AppTexts = {
   conversationLoadFailed: 'دا خبرې اترې پورته نه شوې.',
   retry: 'بیا هڅه وکړئ',
   connectionFailed: 'له خدمت سره اړیکه ونه نیول شوه. خپله انټرنېټي اړیکه وګورئ او بیا هڅه وکړئ.',
+  back: 'شاته',
+  showPassword: 'پټنوم ښکاره کړئ',
+  hidePassword: 'پټنوم پټ کړئ',
+  verificationCodeDigit: (position) => 'عدد ' + position + ' له ۶',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsPs extends AppLocalizations {

@@ -227,6 +227,11 @@ export const ptTexts: AppTexts = {
   conversationLoadFailed: 'Não foi possível carregar esta conversa.',
   retry: 'Tentar novamente',
   connectionFailed: 'Não foi possível acessar o serviço. Verifique sua conexão e tente novamente.',
+  back: 'Voltar',
+  showPassword: 'Mostrar senha',
+  hidePassword: 'Ocultar senha',
+  verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** European Portuguese: the texts it words differently from the pt table. */
@@ -373,6 +378,8 @@ export const ptPtTexts: Partial<AppTexts> = {
   messageTooLong: 'Esta mensagem é demasiado longa. Encurte-a e tente novamente.',
   connectionFailed:
     'Não foi possível aceder ao serviço. Verifique a sua ligação e tente novamente.',
+  showPassword: 'Mostrar palavra-passe',
+  hidePassword: 'Ocultar palavra-passe',
 };
 
 export class AppLocalizationsPt extends AppLocalizations {

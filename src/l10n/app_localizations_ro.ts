@@ -232,6 +232,11 @@ export const roTexts: AppTexts = {
   retry: 'Reîncearcă',
   connectionFailed:
     'Serviciul nu a putut fi contactat. Verifică-ți conexiunea și încearcă din nou.',
+  back: 'Înapoi',
+  showPassword: 'Afișează parola',
+  hidePassword: 'Ascunde parola',
+  verificationCodeDigit: (position) => 'Cifra ' + position + ' din 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsRo extends AppLocalizations {

@@ -225,6 +225,11 @@ export const ruTexts: AppTexts = {
   conversationLoadFailed: 'Не удалось загрузить эту беседу.',
   retry: 'Повторить',
   connectionFailed: 'Не удалось связаться с сервисом. Проверьте подключение и попробуйте ещё раз.',
+  back: 'Назад',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  verificationCodeDigit: (position) => 'Цифра ' + position + ' из 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {

@@ -220,6 +220,11 @@ export const siTexts: AppTexts = {
   conversationLoadFailed: 'මෙම සංවාදය පූරණය කළ නොහැකි විය.',
   retry: 'නැවත උත්සාහ කරන්න',
   connectionFailed: 'සේවාවට සම්බන්ධ විය නොහැකි විය. ඔබගේ සම්බන්ධතාව පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
+  back: 'ආපසු',
+  showPassword: 'මුරපදය පෙන්වන්න',
+  hidePassword: 'මුරපදය සඟවන්න',
+  verificationCodeDigit: (position) => 'ඉලක්කම ' + position + ', මුළු 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSi extends AppLocalizations {

@@ -224,6 +224,11 @@ export const skTexts: AppTexts = {
   conversationLoadFailed: 'Tento rozhovor sa nepodarilo načítať.',
   retry: 'Skúsiť znova',
   connectionFailed: 'Nepodarilo sa spojiť so službou. Skontrolujte pripojenie a skúste to znova.',
+  back: 'Späť',
+  showPassword: 'Zobraziť heslo',
+  hidePassword: 'Skryť heslo',
+  verificationCodeDigit: (position) => 'Číslica ' + position + ' zo 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSk extends AppLocalizations {

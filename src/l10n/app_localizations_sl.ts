@@ -222,6 +222,11 @@ export const slTexts: AppTexts = {
   conversationLoadFailed: 'Tega pogovora ni bilo mogoče naložiti.',
   retry: 'Poskusi znova',
   connectionFailed: 'Storitve ni bilo mogoče doseči. Preverite povezavo in poskusite znova.',
+  back: 'Nazaj',
+  showPassword: 'Pokaži geslo',
+  hidePassword: 'Skrij geslo',
+  verificationCodeDigit: (position) => 'Števka ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSl extends AppLocalizations {

@@ -232,6 +232,11 @@ export const smTexts: AppTexts = {
   conversationLoadFailed: 'Sa le mafai ona utaina lenei talanoaga.',
   retry: 'Toe taumafai',
   connectionFailed: 'Sa le mafai ona oʻo atu i le auaunaga. Siaki lau fesootaiga ma toe taumafai.',
+  back: 'Toe foi',
+  showPassword: 'Faaali le upu lilo',
+  hidePassword: 'Natia le upu lilo',
+  verificationCodeDigit: (position) => 'Numera ' + position + ' o le 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSm extends AppLocalizations {

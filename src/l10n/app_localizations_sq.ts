@@ -229,6 +229,11 @@ export const sqTexts: AppTexts = {
   conversationLoadFailed: 'Kjo bisedë nuk mund të ngarkohej.',
   retry: 'Provo përsëri',
   connectionFailed: 'Shërbimi nuk mund të arrihej. Kontrolloni lidhjen dhe provoni përsëri.',
+  back: 'Kthehu',
+  showPassword: 'Shfaq fjalëkalimin',
+  hidePassword: 'Fshih fjalëkalimin',
+  verificationCodeDigit: (position) => 'Shifra ' + position + ' nga 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSq extends AppLocalizations {

@@ -227,6 +227,11 @@ export const srTexts: AppTexts = {
   conversationLoadFailed: 'Nije moguće učitati ovaj razgovor.',
   retry: 'Pokušaj ponovo',
   connectionFailed: 'Nije moguće povezati se sa uslugom. Molimo proverite vezu i pokušajte ponovo.',
+  back: 'Nazad',
+  showPassword: 'Prikaži lozinku',
+  hidePassword: 'Sakrij lozinku',
+  verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** Serbian in the sr_Latn wording: the texts it words differently from the sr table. */

@@ -223,6 +223,11 @@ export const svTexts: AppTexts = {
   conversationLoadFailed: 'Det gick inte att läsa in det här samtalet.',
   retry: 'Försök igen',
   connectionFailed: 'Det gick inte att nå tjänsten. Kontrollera anslutningen och försök igen.',
+  back: 'Tillbaka',
+  showPassword: 'Visa lösenord',
+  hidePassword: 'Dölj lösenord',
+  verificationCodeDigit: (position) => 'Siffra ' + position + ' av 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSv extends AppLocalizations {

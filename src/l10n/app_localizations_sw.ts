@@ -229,6 +229,11 @@ export const swTexts: AppTexts = {
   conversationLoadFailed: 'Imeshindwa kupakia mazungumzo haya.',
   retry: 'Jaribu tena',
   connectionFailed: 'Imeshindwa kufikia huduma. Angalia muunganisho wako kisha ujaribu tena.',
+  back: 'Rudi',
+  showPassword: 'Onyesha nenosiri',
+  hidePassword: 'Ficha nenosiri',
+  verificationCodeDigit: (position) => 'Tarakimu ya ' + position + ' kati ya 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsSw extends AppLocalizations {

@@ -227,6 +227,11 @@ export const taTexts: AppTexts = {
   conversationLoadFailed: 'இந்த உரையாடலை ஏற்ற முடியவில்லை.',
   retry: 'மீண்டும் முயற்சி',
   connectionFailed: 'சேவையை அணுக முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+  back: 'பின்செல்',
+  showPassword: 'கடவுச்சொல்லைக் காட்டு',
+  hidePassword: 'கடவுச்சொல்லை மறை',
+  verificationCodeDigit: (position) => 'இலக்கம் ' + position + ', மொத்தம் 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsTa extends AppLocalizations {

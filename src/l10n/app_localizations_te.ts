@@ -221,6 +221,11 @@ export const teTexts: AppTexts = {
   conversationLoadFailed: 'ఈ సంభాషణను లోడ్ చేయడం సాధ్యపడలేదు.',
   retry: 'మళ్లీ ప్రయత్నించు',
   connectionFailed: 'సేవను చేరుకోవడం సాధ్యపడలేదు. మీ కనెక్షన్\u200cను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
+  back: 'వెనుకకు',
+  showPassword: 'పాస్\u200cవర్డ్ చూపించు',
+  hidePassword: 'పాస్\u200cవర్డ్ దాచు',
+  verificationCodeDigit: (position) => 'అంకె ' + position + ', మొత్తం 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsTe extends AppLocalizations {

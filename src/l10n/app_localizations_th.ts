@@ -218,6 +218,11 @@ export const thTexts: AppTexts = {
   conversationLoadFailed: 'โหลดบทสนทนานี้ไม่สำเร็จ',
   retry: 'ลองอีกครั้ง',
   connectionFailed: 'ไม่สามารถเชื่อมต่อกับบริการได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  back: 'ย้อนกลับ',
+  showPassword: 'แสดงรหัสผ่าน',
+  hidePassword: 'ซ่อนรหัสผ่าน',
+  verificationCodeDigit: (position) => 'หลักที่ ' + position + ' จาก 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsTh extends AppLocalizations {

@@ -232,6 +232,11 @@ export const tlTexts: AppTexts = {
   conversationLoadFailed: 'Hindi ma-load ang usapang ito.',
   retry: 'Subukang muli',
   connectionFailed: 'Hindi maabot ang serbisyo. Tingnan ang iyong koneksyon at subukang muli.',
+  back: 'Bumalik',
+  showPassword: 'Ipakita ang password',
+  hidePassword: 'Itago ang password',
+  verificationCodeDigit: (position) => 'Digit ' + position + ' sa 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsTl extends AppLocalizations {

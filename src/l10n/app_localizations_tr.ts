@@ -227,6 +227,11 @@ export const trTexts: AppTexts = {
   conversationLoadFailed: 'Bu konuşma yüklenemedi.',
   retry: 'Tekrar dene',
   connectionFailed: 'Hizmete ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+  back: 'Geri',
+  showPassword: 'Şifreyi göster',
+  hidePassword: 'Şifreyi gizle',
+  verificationCodeDigit: (position) => 'Basamak ' + position + ', toplam 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsTr extends AppLocalizations {

@@ -225,6 +225,11 @@ export const ukTexts: AppTexts = {
   conversationLoadFailed: 'Не вдалося завантажити цю розмову.',
   retry: 'Повторити',
   connectionFailed: 'Не вдалося з’єднатися із сервісом. Перевірте підключення та спробуйте ще раз.',
+  back: 'Назад',
+  showPassword: 'Показати пароль',
+  hidePassword: 'Приховати пароль',
+  verificationCodeDigit: (position) => 'Цифра ' + position + ' з 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsUk extends AppLocalizations {

@@ -226,6 +226,11 @@ export const urTexts: AppTexts = {
   conversationLoadFailed: 'یہ گفتگو لوڈ نہیں ہو سکی۔',
   retry: 'دوبارہ کوشش کریں',
   connectionFailed: 'سروس تک رسائی نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+  back: 'واپس',
+  showPassword: 'پاس ورڈ دکھائیں',
+  hidePassword: 'پاس ورڈ چھپائیں',
+  verificationCodeDigit: (position) => 'ہندسہ ' + position + '، کل 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsUr extends AppLocalizations {

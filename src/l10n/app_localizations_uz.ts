@@ -227,6 +227,11 @@ export const uzTexts: AppTexts = {
   conversationLoadFailed: 'Bu suhbatni yuklab bo‘lmadi.',
   retry: 'Qayta urinish',
   connectionFailed: 'Xizmatga ulanib bo‘lmadi. Internet aloqasini tekshirib, qayta urinib ko‘ring.',
+  back: 'Orqaga',
+  showPassword: 'Parolni ko‘rsatish',
+  hidePassword: 'Parolni yashirish',
+  verificationCodeDigit: (position) => 'Raqam ' + position + ', jami 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsUz extends AppLocalizations {

@@ -225,6 +225,11 @@ export const viTexts: AppTexts = {
   conversationLoadFailed: 'Không thể tải cuộc hội thoại này.',
   retry: 'Thử lại',
   connectionFailed: 'Không thể kết nối với dịch vụ. Vui lòng kiểm tra kết nối và thử lại.',
+  back: 'Quay lại',
+  showPassword: 'Hiện mật khẩu',
+  hidePassword: 'Ẩn mật khẩu',
+  verificationCodeDigit: (position) => 'Chữ số ' + position + ' trên 6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsVi extends AppLocalizations {

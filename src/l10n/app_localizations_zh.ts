@@ -215,6 +215,11 @@ export const zhTexts: AppTexts = {
   conversationLoadFailed: '无法加载此对话。',
   retry: '重试',
   connectionFailed: '无法连接到服务。请检查网络连接后重试。',
+  back: '返回',
+  showPassword: '显示密码',
+  hidePassword: '隐藏密码',
+  verificationCodeDigit: (position) => '第 ' + position + ' 位，共 6 位',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 /** Traditional Chinese: the texts it words differently from the zh table. */
@@ -415,6 +420,9 @@ export const zhHantTexts: Partial<AppTexts> = {
   conversationLoadFailed: '無法載入此對話。',
   retry: '重試',
   connectionFailed: '無法連線至服務。請檢查網路連線後再試一次。',
+  showPassword: '顯示密碼',
+  hidePassword: '隱藏密碼',
+  verificationCodeDigit: (position) => '第 ' + position + ' 位數，共 6 位數',
 };
 
 export class AppLocalizationsZh extends AppLocalizations {

@@ -231,6 +231,11 @@ export const zuTexts: AppTexts = {
   conversationLoadFailed: 'Le ngxoxo ayikwazanga ukulayishwa.',
   retry: 'Zama futhi',
   connectionFailed: 'Asikwazanga ukufinyelela kusevisi. Hlola ukuxhumeka kwakho bese uzama futhi.',
+  back: 'Emuva',
+  showPassword: 'Bonisa iphasiwedi',
+  hidePassword: 'Fihla iphasiwedi',
+  verificationCodeDigit: (position) => 'Idijithi ' + position + ' kwezi-6',
+  someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 
 export class AppLocalizationsZu extends AppLocalizations {

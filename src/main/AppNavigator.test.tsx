@@ -14,16 +14,16 @@ import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './App
 
 // The navigator's choice is under test, not the screens it shows.
 jest.mock('../presentation/screens/auth/WelcomeScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return { WelcomeScreen: () => PlaceholderScreen({ name: 'WelcomeScreen' }) };
+  const { ScreenStub } = jest.requireActual('../test-support/screenStub');
+  return { WelcomeScreen: () => ScreenStub({ name: 'WelcomeScreen' }) };
 });
 jest.mock('../presentation/screens/onboarding/OnboardingScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return { OnboardingScreen: () => PlaceholderScreen({ name: 'OnboardingScreen' }) };
+  const { ScreenStub } = jest.requireActual('../test-support/screenStub');
+  return { OnboardingScreen: () => ScreenStub({ name: 'OnboardingScreen' }) };
 });
 jest.mock('../presentation/screens/chat/ChatScreen', () => {
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return { ChatScreen: () => PlaceholderScreen({ name: 'ChatScreen' }) };
+  const { ScreenStub } = jest.requireActual('../test-support/screenStub');
+  return { ChatScreen: () => ScreenStub({ name: 'ChatScreen' }) };
 });
 
 const onboarded = User.fromJson(userJson);
@@ -241,5 +241,35 @@ describe('AppNavigator', () => {
     await render(<Navigator services={s} />);
     await fireAuthFailure();
     expect(calls).toEqual(['resetChat', 'handleSessionExpired']);
+  });
+
+  test('given another container, it reads the new holders and hands the new client the failure callback', async () => {
+    const prefs = new MemoryPreferences();
+    prefs.values.set('app_intro_completed', true);
+    const build = (state: AuthState) => {
+      const { notifier, calls } = fakeAuth(state);
+      const { services: parts, fireAuthFailure } = services(prefs, calls);
+      const container = createTestContainer({
+        ...(parts as unknown as Partial<AppContainer>),
+        auth: notifier as unknown as AuthNotifier,
+        flags: new AppFlagsNotifier({ appIntroCompleted: true }),
+        chat: parts.chat as unknown as ChatNotifier,
+      });
+      return { container, fireAuthFailure, calls };
+    };
+    const first = build(new AuthState());
+    const second = build(new AuthState(onboarded, false, true));
+    const app = (container: AppContainer) => (
+      <AppContainerProvider container={container}>
+        <AppNavigator />
+      </AppContainerProvider>
+    );
+    const view = await render(app(first.container));
+    expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+    await view.rerender(app(second.container));
+    expect(screen.getByTestId('placeholder-ChatScreen')).toBeTruthy();
+    await second.fireAuthFailure();
+    expect(second.calls).toEqual(['resetChat', 'handleSessionExpired']);
+    expect(first.calls).toEqual([]);
   });
 });

@@ -30,16 +30,12 @@ import {
 } from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
-import { ForgotPasswordScreen } from '../presentation/screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../presentation/screens/auth/LoginScreen';
-import { SignupScreen } from '../presentation/screens/auth/SignupScreen';
-import { VerifyEmailScreen } from '../presentation/screens/auth/VerifyEmailScreen';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
-import { PlaceholderScreen } from './placeholders';
+import { pages, type PushedPage } from './pages';
 import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
 
@@ -49,6 +45,8 @@ const themeTransitionMs = 200;
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// The one place the window title is set: the navigator's own title keeping is
+// off, as it would not follow a change of language.
 function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
@@ -93,22 +91,15 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-// Pages pushed on top of the navigator's screen; until a page is built its
-// route shows a placeholder naming it.
-const pendingPages = ['Settings', 'ChangePassword'] as const;
-
-// These pages draw their title bar in the page's own colour.
-const transparentBarPages: ReadonlySet<string> = new Set(['EmailVerification', 'ForgotPassword']);
+const pageNames = Object.keys(pages) as PushedPage[];
 
 function Pages() {
   const l10n = useAppLocalizations();
-  // Every pushed page gets the same title bar with its back control, named
-  // after the page it returns to.
+  // Every pushed page gets the same title bar with its back control.
   const header = (props: NativeStackHeaderProps) => (
     <PageHeader
       {...props}
-      transparent={transparentBarPages.has(props.route.name)}
-      backLabel={props.back?.title ?? l10n.appName}
+      transparent={pages[props.route.name as PushedPage]?.transparentBar ?? false}
     />
   );
   return (
@@ -116,27 +107,17 @@ function Pages() {
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
-      <Stack.Screen name="Login" component={LoginScreen} options={{ title: l10n.signIn }} />
-      <Stack.Screen
-        name="Signup"
-        component={SignupScreen}
-        options={{ title: l10n.createAccount }}
-      />
-      <Stack.Screen
-        name="EmailVerification"
-        component={VerifyEmailScreen}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={ForgotPasswordScreen}
-        options={{ title: '' }}
-      />
-      {pendingPages.map((name) => (
-        <Stack.Screen key={name} name={name} options={{ title: l10n.appName }}>
-          {() => <PlaceholderScreen name={name} />}
-        </Stack.Screen>
-      ))}
+      {pageNames.map((name) => {
+        const page = pages[name];
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={page.screen}
+            options={{ title: page.title ? page.title(l10n) : l10n.appName }}
+          />
+        );
+      })}
     </Stack.Navigator>
   );
 }
@@ -174,7 +155,7 @@ function ThemedApp() {
           <Directionality textDirection={textDirection}>
             <PaperProvider theme={theme}>
               <WindowTitle />
-              <TitledNavigation theme={theme} />
+              <Navigation theme={theme} />
               <ThemeFade
                 background={theme.components.pageBackground}
                 durationMs={themeTransitionMs}
@@ -188,15 +169,14 @@ function ThemedApp() {
   );
 }
 
-function TitledNavigation({ theme }: { theme: AppThemeData }) {
-  const appName = useAppLocalizations().appName;
+function Navigation({ theme }: { theme: AppThemeData }) {
   useEscapeLeavesPage(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={pageLinking}
       theme={navigationTheme(theme)}
-      documentTitle={{ formatter: () => appName }}
+      documentTitle={{ enabled: false }}
     >
       <Pages />
     </NavigationContainer>

@@ -9,6 +9,7 @@ import { OndrelApp } from './OndrelApp';
 // The native splash stays up until start-up is done.
 NativeSplash.preventAutoHideAsync().catch(() => {});
 
+// Start-up runs once per JavaScript run, also when the platform mounts the root again.
 let startUp: Promise<AppContainer> | null = null;
 
 /** Registered with the platform: runs start-up once, then starts the app root. */

@@ -39,6 +39,8 @@ const fitsAuth: (repo: AuthRepository) => AuthRepo = (repo) => repo;
 const fitsChat: (repo: ChatRepository) => ChatRepo = (repo) => repo;
 
 export function createAppContainer(overrides: AppContainerOverrides = {}): AppContainer {
+  // The process-wide store and client: the platform keeps one secure store, and
+  // a repository built without options still talks through the same client.
   const secureStorage = overrides.secureStorage ?? SecureStorage.instance;
   const apiClient = overrides.apiClient ?? ApiClient.instance;
   const openPreferences = overrides.openPreferences ?? (() => Preferences.open());

@@ -215,6 +215,7 @@ describe('switch colours', () => {
   test("an enabled switch gives React Native's switch both track colours", () => {
     expect(switchColorProps(dark.components.switch, true)).toEqual({
       thumbColor: '#000000',
+      activeThumbColor: '#000000',
       trackColor: { false: '#333333', true: '#E8E8E8' },
       ios_backgroundColor: '#333333',
     });

@@ -99,6 +99,10 @@ export interface AppThemeData extends MD3Theme {
 const white = '#FFFFFF';
 const black = '#000000';
 const errorRed = '#DC2626';
+const accent = '#D06B40';
+
+/** The colours screens use by name: the orange accent and the one red for errors. */
+export const AppColors = Object.freeze({ accent, error: errorRed } as const);
 
 /** `hex` ("#RRGGBB") with the given opacity, as an rgba() colour. */
 export function withOpacity(hex: string, opacity: number): string {
@@ -193,7 +197,7 @@ const lightComponents: AppComponentThemes = {
     borderRadius: 12,
     border: { color: '#DDDDDD', width: 2 },
   },
-  textButton: { textColor: '#D06B40', paddingHorizontal: 16, paddingVertical: 12 },
+  textButton: { textColor: accent, paddingHorizontal: 16, paddingVertical: 12 },
   outlinedButton: {
     textColor: black,
     outline: { color: '#DDDDDD', width: 1 },
@@ -222,7 +226,7 @@ const darkComponents: AppComponentThemes = {
     contentPadding: 16,
     borderRadius: 12,
     outline: { color: '#333333', width: 1 },
-    focusedOutline: { color: '#D06B40', width: 2 },
+    focusedOutline: { color: accent, width: 2 },
     errorOutline: { color: errorRed, width: 1 },
     focusedErrorOutline: { color: errorRed, width: 2 },
   },
@@ -285,7 +289,7 @@ export class AppTheme {
       MD3LightTheme,
       'light',
       {
-        primary: '#D06B40',
+        primary: accent,
         onPrimary: white,
         secondary: '#A04020',
         onSecondary: white,
@@ -307,7 +311,7 @@ export class AppTheme {
       {
         primary: '#E88F6B',
         onPrimary: black,
-        secondary: '#D06B40',
+        secondary: accent,
         onSecondary: white,
         surface: black,
         onSurface: white,
@@ -369,6 +373,8 @@ export function switchColorProps(
   disabled = false,
 ): {
   thumbColor: string;
+  /** The browser's switch takes the thumb of the "on" position separately. */
+  activeThumbColor: string;
   trackColor: { false: string; true: string };
   ios_backgroundColor: string;
 } {
@@ -376,6 +382,7 @@ export function switchColorProps(
   const on = resolveSwitchColors(theme, { value: true, disabled });
   return {
     thumbColor: value ? on.thumb : off.thumb,
+    activeThumbColor: on.thumb,
     trackColor: { false: off.track, true: on.track },
     ios_backgroundColor: off.track,
   };

@@ -1,4 +1,4 @@
-import type { Country } from './language';
+import type { Country } from './languageTypes';
 import { supportedLanguages } from './supportedLanguages';
 
 const byCode = new Map(supportedLanguages.map((language) => [language.code, language]));

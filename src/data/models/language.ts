@@ -1,24 +1,6 @@
 // The interface languages a user can pick and the countries the language
 // picker lists them under.
 
-export interface Language {
-  /** Language and region, such as "fa-IR"; unique in `supportedLanguages`. */
-  readonly code: string;
-  /** English name. */
-  readonly name: string;
-  /** The language's name in that language, as the picker and screens show it. */
-  readonly nativeName: string;
-  readonly direction: 'ltr' | 'rtl';
-}
-
-export interface Country {
-  /** English name, as the picker shows it. */
-  readonly name: string;
-  /** ISO 3166 alpha-2 code in capitals; the flag image is named after it. */
-  readonly code: string;
-  /** Rows of `supportedLanguages` whose region is this country; may be empty. */
-  readonly languages: readonly Language[];
-}
-
+export type { Country, Language } from './languageTypes';
 export { getLanguageByCode, supportedLanguages } from './supportedLanguages';
 export { countries } from './countries';

@@ -1,4 +1,4 @@
-import type { Language } from './language';
+import type { Language } from './languageTypes';
 
 // Every interface language a user can pick, one row per language and region.
 export const supportedLanguages: readonly Language[] = Object.freeze([

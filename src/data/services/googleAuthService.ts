@@ -8,7 +8,7 @@ export interface GoogleAuthBackend<R> {
 
 /** Google sign-in that hands the identity token to the chat service, and Google sign-out. */
 export class GoogleAuthService<R> {
-  // One Google Sign-In client shared by every instance.
+  // One Google Sign-In client shared by every instance: the native sign-in module is process-wide.
   private static _client: GoogleSignInClient | null = null;
 
   static get client(): GoogleSignInClient {

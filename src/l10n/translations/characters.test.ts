@@ -1,5 +1,5 @@
 import type { TextKey } from '../appLocalizationsContract';
-import { allBut, names, tableNames, tables, type TableName } from './tables';
+import { allBut, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
 import {
   allKeys,
   codePoints,
@@ -10,7 +10,7 @@ import {
   ZWJ,
   ZWNJ,
   type Key,
-} from './textRules';
+} from '../../test-support/l10n/textRules';
 
 // Characters that are easily lost or slipped in: the invisible joiners of a few
 // scripts, typographic apostrophes, no-break spaces, direction marks, blanks at
@@ -619,6 +619,7 @@ describe('digits', () => {
     passwordTooShort: '8',
     weSentCodeTo: '6',
     enterCompleteCode: '6',
+    verificationCodeDigit: '6',
     deleteAccountConfirmMessage: '30',
     accountDeletionScheduledMessage: '30',
   };

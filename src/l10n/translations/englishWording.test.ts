@@ -1,5 +1,5 @@
-import { english, names, tableNames, tables, type TableName } from './tables';
-import { allKeys, textOf, type Key } from './textRules';
+import { english, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
+import { allKeys, textOf, type Key } from '../../test-support/l10n/textRules';
 
 // No table falls back to English. A handful of tables use the English word on
 // purpose (a loanword, a brand, "OK"); those are the only English answers.
@@ -37,9 +37,9 @@ const cases = tableNames.flatMap((name) =>
   ),
 );
 
-test('the check covers 81 tables and 195 keys', () => {
+test('the check covers 81 tables and 199 keys', () => {
   expect(tableNames).toHaveLength(81);
-  expect(allKeys).toHaveLength(195);
+  expect(allKeys).toHaveLength(199);
 });
 
 test.each(cases)('%s %s %s the English wording', (name, key, relation) => {

@@ -1,6 +1,14 @@
 import { textKeys, type TextKey } from '../appLocalizationsContract';
-import { allBut, casedTables, english, names, tableNames, tables, type TableName } from './tables';
-import { occurrences } from './textRules';
+import {
+  allBut,
+  casedTables,
+  english,
+  names,
+  tableNames,
+  tables,
+  type TableName,
+} from '../../test-support/l10n/tables';
+import { occurrences } from '../../test-support/l10n/textRules';
 
 // Keys that must read alike, and keys that must not: several screens show two
 // keys side by side (a dialog's title and its button, a menu entry and a form).

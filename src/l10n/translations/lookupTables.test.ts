@@ -1,6 +1,12 @@
 import { Locale, lookupAppLocalizations, supportedLocales } from '../app_localizations';
-import { tableClass, tableOfLocaleName, tables, english, type TableName } from './tables';
-import { allKeys, textOf } from './textRules';
+import {
+  tableClass,
+  tableOfLocaleName,
+  tables,
+  english,
+  type TableName,
+} from '../../test-support/l10n/tables';
+import { allKeys, textOf } from '../../test-support/l10n/textRules';
 
 // The lookup builds, for each supported locale, an object of exactly that
 // locale's class, carrying that class's table.

@@ -1,7 +1,10 @@
-import { names, tableNames, tables, type TableName } from './tables';
-import { expectQuote, type Quote } from './quoting';
-import { deleteConversationConfirmText, footerLinkTexts } from './quotedTexts';
-import { occurrences, stripJoiners, textOf, type Key } from './textRules';
+import { names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
+import { expectQuote, type Quote } from '../../test-support/l10n/quoting';
+import {
+  deleteConversationConfirmText,
+  footerLinkTexts,
+} from '../../test-support/l10n/quotedTexts';
+import { occurrences, stripJoiners, textOf, type Key } from '../../test-support/l10n/textRules';
 
 // The wording the product copy gives, word for word or in part, grouped by the
 // screens the keys belong to.

@@ -1,4 +1,11 @@
-import { allBut, casedTables, names, tableNames, tables, type TableName } from './tables';
+import {
+  allBut,
+  casedTables,
+  names,
+  tableNames,
+  tables,
+  type TableName,
+} from '../../test-support/l10n/tables';
 import {
   ARMENIAN_QUESTION,
   cjkTables,
@@ -11,7 +18,7 @@ import {
   stripJoiners,
   textOf,
   type Key,
-} from './textRules';
+} from '../../test-support/l10n/textRules';
 
 // Each script closes sentences, questions and exclamations with its own marks;
 // labels, titles and list items carry none.
@@ -312,6 +319,10 @@ const unmarked: Key[] = [
   'passwordTooShort',
   'confirmPasswordRequired',
   'retry',
+  'back',
+  'showPassword',
+  'hidePassword',
+  'verificationCodeDigit',
 ];
 
 describe('texts without a final mark', () => {

@@ -1,5 +1,5 @@
-import { allBut, names, tableNames, tables, type TableName } from './tables';
-import { textOf, type Key } from './textRules';
+import { allBut, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
+import { textOf, type Key } from '../../test-support/l10n/textRules';
 
 // Related languages, and a variant and its base, often share a text; where
 // that is stated, the tables must agree, and where a text is a table's own no

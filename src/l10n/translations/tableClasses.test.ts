@@ -28,8 +28,8 @@ import {
   tables,
   type LanguageCode,
   type TableClass,
-} from './tables';
-import { allKeys, isTemplateKey, textOf } from './textRules';
+} from '../../test-support/l10n/tables';
+import { allKeys, isTemplateKey, textOf } from '../../test-support/l10n/textRules';
 
 // Every locale name has one class; regional classes extend their language's
 // base class directly and answer its texts, or those of their variant table.

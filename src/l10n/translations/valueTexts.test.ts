@@ -1,7 +1,11 @@
 import { templateKeys, type TemplateKey } from '../appLocalizationsContract';
-import { allBut, names, tableNames, tables, type TableName } from './tables';
-import { expectQuote, type Quote } from './quoting';
-import { consentedOnParts, failedToRenamePrefix, rateLimitWaitMinutesParts } from './quotedTexts';
+import { allBut, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
+import { expectQuote, type Quote } from '../../test-support/l10n/quoting';
+import {
+  consentedOnParts,
+  failedToRenamePrefix,
+  rateLimitWaitMinutesParts,
+} from '../../test-support/l10n/quotedTexts';
 import {
   around,
   cjkTables,
@@ -11,7 +15,7 @@ import {
   stripJoiners,
   type IntTemplateKey,
   type TextTemplateKey,
-} from './textRules';
+} from '../../test-support/l10n/textRules';
 
 // A text with a value is a fixed text, the value and a fixed text: the value
 // as given (ints in ASCII digits, texts unchanged), at one place, with the same
@@ -79,6 +83,7 @@ const places: [TemplateKey, (name: TableName) => Place][] = [
   ['pleaseWaitMinutes', () => 'inside'],
   ['rateLimitWaitSeconds', () => 'inside'],
   ['rateLimitWaitMinutes', () => 'inside'],
+  ['verificationCodeDigit', () => 'inside'],
   [
     'consentedOn',
     (name) =>

@@ -1,6 +1,11 @@
-import { tables, variantBase, type TableName, type VariantName } from './tables';
-import { allKeys, fixedText, text, textOf, type Key } from './textRules';
-import { expectQuote, type Quote } from './quoting';
+import {
+  tables,
+  variantBase,
+  type TableName,
+  type VariantName,
+} from '../../test-support/l10n/tables';
+import { allKeys, fixedText, text, textOf, type Key } from '../../test-support/l10n/textRules';
+import { expectQuote, type Quote } from '../../test-support/l10n/quoting';
 
 // The three variant tables answer their own text exactly for the keys they word
 // differently from their base, and the base's text for every other key.
@@ -39,8 +44,8 @@ const ownKeys: Readonly<Record<VariantName, readonly Key[]>> = {
       'confirmPasswordRequired rateLimitExceeded rateLimitWaitMinutes rateLimitWaitSeconds ' +
       'welcomeSubtitle withdrawConsentMessage user supportOndrel deleteChat deleteConversationConfirm ' +
       'chatDeleted enterChatTitle save googleSignInFailed googleSignInCanceled consentedOn ' +
-      'messageNotSent messageTooLong connectionFailed',
-    113,
+      'messageNotSent messageTooLong connectionFailed showPassword hidePassword',
+    115,
   ),
   sr_Latn: keyList(
     'logout newChat signIn signUp continueWithGoogle transferConversationsMessage transferredCount ' +
@@ -66,13 +71,13 @@ const ownKeys: Readonly<Record<VariantName, readonly Key[]>> = {
       'messageNotSent messageTooLong answerInterrupted connectionFailed',
     95,
   ),
-  // Traditional Chinese words every key differently but these 17.
+  // Traditional Chinese words every key differently but these 18.
   zh_Hant: (() => {
     const same = keyList(
       'cancel appName or chats learnMore consentWithdrawn orUppercase note requiresConsent dark ' +
         'version withdrawConsent supportOndrel dateGroupToday dateGroupYesterday ' +
-        'dateGroupThisMonth dateGroupOlder',
-      17,
+        'dateGroupThisMonth dateGroupOlder back',
+      18,
     );
     return allKeys.filter((k) => !same.includes(k));
   })(),
@@ -85,7 +90,7 @@ describe.each(variants)('the %s table', (variant) => {
   const own = ownKeys[variant];
 
   test('words its own keys, as many as listed', () => {
-    expect(own).toHaveLength({ pt_PT: 113, sr_Latn: 95, zh_Hant: 178 }[variant]);
+    expect(own).toHaveLength({ pt_PT: 115, sr_Latn: 95, zh_Hant: 181 }[variant]);
   });
 
   test.each(allKeys.map((key) => [key, own.includes(key)] as const))(

@@ -1,4 +1,4 @@
-import { english, names, tableNames, tables, type TableName } from './tables';
+import { english, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
 import {
   attemptsPattern,
   fill,
@@ -6,7 +6,7 @@ import {
   waitPattern,
   type IntTemplateKey,
   type Key,
-} from './textRules';
+} from '../../test-support/l10n/textRules';
 
 // The verification screen reads a wait and a count of attempts back out of the
 // sentence it shows. In a translated sentence it finds a wait only where the

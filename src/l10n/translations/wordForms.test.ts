@@ -1,6 +1,6 @@
 import type { TextKey } from '../appLocalizationsContract';
-import { allBut, names, tableNames, tables, type TableName } from './tables';
-import { occurrences, stripJoiners, ZWNJ } from './textRules';
+import { allBut, names, tableNames, tables, type TableName } from '../../test-support/l10n/tables';
+import { occurrences, stripJoiners, ZWNJ } from '../../test-support/l10n/textRules';
 
 // Words that tables keep from another script or spell their own way: the AI
 // abbreviation, the data-protection regulation, "Google", the product name,

@@ -7,12 +7,11 @@ import {
   isRTL,
   languageCodeToLocale,
 } from '../../core/constants/languageCodes';
+import { PreferenceTexts } from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import type { TextDirection } from '../../core/utils/textDirection';
 import { fetchTexts, textsAtHand } from '../../l10n/app_localizations';
 import type { OpenPreferences } from './preferencesStore';
-
-export const preferredLanguageKey = 'preferred_language';
 
 const fallbackCode = 'en-US';
 
@@ -140,10 +139,10 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
         await this._setCode(auth.user.preferredLanguage);
         return;
       }
-      let code = preferences.getString(preferredLanguageKey);
+      let code = preferences.getString(PreferenceTexts.preferredLanguage);
       if (code === null) {
         code = this._detectDeviceLanguageCode();
-        await preferences.setString(preferredLanguageKey, code);
+        await preferences.setString(PreferenceTexts.preferredLanguage, code);
       }
       await this._setCode(code);
     } catch {
@@ -159,7 +158,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   async changeLanguage(code: string): Promise<void> {
     void this._setCode(code);
     const preferences = await this._openPreferences();
-    await preferences.setString(preferredLanguageKey, code);
+    await preferences.setString(PreferenceTexts.preferredLanguage, code);
     if (!this._auth.state.isAuthenticated) return;
     try {
       const user = await this._userRepository.updateProfile(code);

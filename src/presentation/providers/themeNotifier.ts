@@ -1,6 +1,7 @@
 // The appearance the user chose: light, dark or following the device.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { PreferenceTexts } from '../../core/storage/keys';
 import type { OpenPreferences } from './preferencesStore';
 
 /** The stored value is the mode's name. */
@@ -16,8 +17,6 @@ export const appThemeModes: readonly AppThemeMode[] = Object.freeze([
   AppThemeMode.dark,
   AppThemeMode.system,
 ]);
-
-export const themeModeKey = 'theme_mode';
 
 /** Exactly "light" or "dark"; anything else, or nothing, is the system mode. */
 export function parseAppThemeMode(stored: string | null): AppThemeMode {
@@ -52,7 +51,10 @@ export class ThemeNotifier {
   private async _loadTheme(): Promise<void> {
     try {
       const preferences = await this._openPreferences();
-      this.store.setState(parseAppThemeMode(preferences.getString(themeModeKey)), true);
+      this.store.setState(
+        parseAppThemeMode(preferences.getString(PreferenceTexts.themeMode)),
+        true,
+      );
     } catch {
       // The first frame already follows the device; keep it.
     }
@@ -62,6 +64,6 @@ export class ThemeNotifier {
   async setTheme(mode: AppThemeMode): Promise<void> {
     this.store.setState(mode, true);
     const preferences = await this._openPreferences();
-    await preferences.setString(themeModeKey, mode);
+    await preferences.setString(PreferenceTexts.themeMode, mode);
   }
 }

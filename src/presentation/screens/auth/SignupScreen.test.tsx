@@ -117,6 +117,37 @@ describe('the transfer box', () => {
   });
 });
 
+describe('the eye buttons', () => {
+  const field = (testID: string) => screen.getByTestId(testID);
+
+  test('each is a button named for what a press does, and shows only its own field', async () => {
+    const page = installAuthPage({});
+    await page.render(<SignupScreen />);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(2);
+    expect(field('signup-password').props.secureTextEntry).toBe(true);
+
+    await fireEvent.press(field('signup-password-toggle'));
+    expect(field('signup-password-toggle')).toHaveAccessibleName('Hide password');
+    expect(field('signup-password').props.secureTextEntry).toBe(false);
+    expect(field('signup-confirm-toggle')).toHaveAccessibleName('Show password');
+    expect(field('signup-confirm').props.secureTextEntry).toBe(true);
+
+    await fireEvent.press(field('signup-password-toggle'));
+    expect(field('signup-password-toggle')).toHaveAccessibleName('Show password');
+    expect(field('signup-password').props.secureTextEntry).toBe(true);
+  });
+
+  test('in pt_PT they use its own word for password', async () => {
+    const page = installAuthPage({});
+    await page.language.changeLanguage('pt-PT');
+    await page.render(<SignupScreen />);
+    await fireEvent.press(field('signup-confirm-toggle'));
+    expect(field('signup-confirm-toggle')).toHaveAccessibleName('Ocultar palavra-passe');
+    expect(field('signup-password-toggle')).toHaveAccessibleName('Mostrar palavra-passe');
+  });
+});
+
 describe('e-mail sign-up', () => {
   test('sends the address, the password as typed and the language; the guest stays a guest', async () => {
     const page = installAuthPage({ responder: () => created, auth: guest });

@@ -169,6 +169,19 @@ describe('the digit boxes', () => {
       'ltr',
     );
   });
+
+  test.each([
+    ['en-US', 'Digit 1 of 6', 'Digit 6 of 6'],
+    ['fa-IR', 'رقم 1 از ۶', 'رقم 6 از ۶'],
+  ])('in %s each box is named by its position, from %j to %j', async (code, first, last) => {
+    const page = installAuthPage({});
+    await page.language.changeLanguage(code);
+    await page.render(<VerifyEmailScreen />);
+    expect(box(0)).toHaveAccessibleName(first);
+    expect(box(5)).toHaveAccessibleName(last);
+    const names = [0, 1, 2, 3, 4, 5].map((i) => box(i).props.accessibilityLabel as string);
+    expect(new Set(names).size).toBe(6);
+  });
 });
 
 describe('the clipboard', () => {

@@ -330,7 +330,7 @@ export function VerifyEmailScreen() {
               key={index}
               ref={boxes[index]}
               testID={`verify-digit-${index}`}
-              accessibilityLabel={`${l10n.verifyYourEmail} ${index + 1}/${boxCount}`}
+              accessibilityLabel={l10n.verificationCodeDigit(index + 1)}
               value={digit}
               editable={!_isVerifying}
               keyboardType="number-pad"

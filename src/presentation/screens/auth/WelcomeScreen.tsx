@@ -5,7 +5,7 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config/appConfig';
-import { useAppTheme, type AppThemeData } from '../../../core/theme/appTheme';
+import { AppColors, useAppTheme, type AppThemeData } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
@@ -26,7 +26,7 @@ import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
 
-const accent = '#D06B40';
+const accent = AppColors.accent;
 const buttonHeight = 50;
 
 /**
@@ -45,13 +45,13 @@ export function WelcomeScreen() {
   const currentLanguage = getLanguageByCode(languageCode);
   const latestL10n = useLatest(l10n);
 
-  const [_isGoogleLoading, setIsGoogleLoading] = useState(false);
+  const [isGoogleLoading, setIsGoogleLoading] = useState(false);
   // One guest start or Google sign-in at a time; a tap while one runs is ignored.
-  const [_signInFlight] = useState(() => new SingleFlight());
+  const [signInFlight] = useState(() => new SingleFlight());
 
-  const _handleContinueAsGuest = async () => {
+  const handleContinueAsGuest = async () => {
     log('🔵 Continue as Guest button tapped');
-    await _signInFlight.run(async () => {
+    await signInFlight.run(async () => {
       log('🔵 Calling continueAsGuest...');
       try {
         await auth.continueAsGuest();
@@ -65,8 +65,8 @@ export function WelcomeScreen() {
     });
   };
 
-  const _handleGoogleSignIn = () =>
-    _signInFlight.run(async () => {
+  const handleGoogleSignIn = () =>
+    signInFlight.run(async () => {
       setIsGoogleLoading(true);
       try {
         const response = await googleAuthService.signInWithGoogle();
@@ -88,8 +88,8 @@ export function WelcomeScreen() {
     openReadBeforeStart: () => openExternalPage(AppConfig.urls.readBeforeStart),
     signInWithEmail: () => navigation.dispatch(StackActions.push('Login')),
     signUp: () => navigation.dispatch(StackActions.push('Signup')),
-    signInWithGoogle: () => void _handleGoogleSignIn(),
-    continueAsGuest: () => void _handleContinueAsGuest(),
+    signInWithGoogle: () => void handleGoogleSignIn(),
+    continueAsGuest: () => void handleContinueAsGuest(),
   };
 
   const isSplit = ResponsiveUtils.shouldUseSplitLayout(size);
@@ -99,14 +99,7 @@ export function WelcomeScreen() {
       style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
     >
       <SplitScreenLayout
-        formContent={_buildContent(
-          theme,
-          l10n,
-          currentLanguage,
-          isSplit,
-          _isGoogleLoading,
-          actions,
-        )}
+        formContent={_buildContent(theme, l10n, currentLanguage, isSplit, isGoogleLoading, actions)}
         brandingPanel={<AuthBrandingPanel />}
         formRatio={0.4}
       />

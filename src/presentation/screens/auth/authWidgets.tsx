@@ -83,6 +83,7 @@ export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
   function AuthTextField(props, ref) {
     const theme = useAppTheme();
     const field = theme.components.textField;
+    const l10n = useAppLocalizations();
     const { obscured } = props;
     return (
       <View>
@@ -114,10 +115,8 @@ export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
             obscured ? (
               <TextInput.Icon
                 testID={`${props.testID}-toggle`}
-                // Named after its field until the texts have a show/hide pair.
-                accessibilityLabel={props.label}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: !obscured.hidden }}
+                accessibilityLabel={obscured.hidden ? l10n.showPassword : l10n.hidePassword}
+                accessibilityRole="button"
                 icon={appIconSource(obscured.hidden ? 'visibility' : 'visibilityOff')}
                 onPress={obscured.toggle}
               />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { PreferenceFlags, type PreferenceFlag } from '../../../core/storage/keys';
+import { AppColors } from '../../../core/theme/appTheme';
 import { log } from '../../../core/utils/log';
 import {
   allOrientations,
@@ -23,7 +24,7 @@ export interface IntroPreferences {
 
 /** How long the finished animation stays before the intro completes by itself. */
 export const introHoldMs = 1500;
-const accent = '#D06B40';
+const accent = AppColors.accent;
 
 /**
  * A short full-screen animation shown until the user has completed the intro
@@ -35,8 +36,8 @@ export function AppIntroScreen() {
   const { openPreferences, flags } = useAppContainer();
   const size = useWindowDimensions();
   const { dark } = useTheme();
-  const _orientationLocked = usePortraitLock(size, 'AppIntroScreen');
-  const _isCompleting = useRef(false);
+  const orientationLocked = usePortraitLock(size, 'AppIntroScreen');
+  const isCompleting = useRef(false);
   const mounted = useRef(false);
   const [failedAnimation, setFailedAnimation] = useState<AnimationAssetName | null>(null);
 
@@ -68,10 +69,10 @@ export function AppIntroScreen() {
   // orientation release or a preference that could not be written must not
   // keep the user on the intro. Without the stored flag the intro shows again
   // at the next start.
-  const _completeIntro = useCallback(async () => {
-    if (_isCompleting.current) return;
-    _isCompleting.current = true;
-    if (_orientationLocked.current) {
+  const completeIntro = useCallback(async () => {
+    if (isCompleting.current) return;
+    isCompleting.current = true;
+    if (orientationLocked.current) {
       try {
         await setPreferredOrientations(allOrientations);
       } catch (error) {
@@ -85,7 +86,7 @@ export function AppIntroScreen() {
       log(`[AppIntroScreen] Could not store the intro completion: ${String(error)}`);
     }
     flags.setAppIntroCompleted(true);
-  }, [_orientationLocked, openPreferences, flags]);
+  }, [orientationLocked, openPreferences, flags]);
 
   const handleLoaded = (loaded: AnimationAssetName, durationMs: number) => {
     if (!mounted.current || chosenAnimation.current !== loaded) return;
@@ -93,7 +94,7 @@ export function AppIntroScreen() {
     // further timer; the earlier ones stay.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (mounted.current) void _completeIntro();
+      if (mounted.current) void completeIntro();
     }, durationMs + introHoldMs);
     timers.current.add(timer);
   };
@@ -104,7 +105,7 @@ export function AppIntroScreen() {
     <Pressable
       testID="intro-screen"
       accessibilityRole="button"
-      onPress={() => void _completeIntro()}
+      onPress={() => void completeIntro()}
       style={[styles.screen, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]}
     >
       {showAnimation ? (

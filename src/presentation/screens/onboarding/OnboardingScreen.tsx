@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from '../../../core/config/appConfig';
 import { PreferenceFlags } from '../../../core/storage/keys';
 import {
+  AppColors,
   switchColorProps,
   useAppTheme,
   withOpacity,
@@ -24,8 +25,8 @@ import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 
-const accent = '#D06B40';
-const red = '#DC2626';
+const accent = AppColors.accent;
+const red = AppColors.error;
 const link = '#2563EB';
 
 // Shown as it is in every language: the restart it asks for is the remedy.
@@ -45,17 +46,17 @@ export function OnboardingScreen() {
   const isAnonymous = useAuth((state) => state.isAnonymous);
   const latestL10n = useLatest(l10n);
 
-  const [_memorizeConversations, setMemorizeConversations] = useState(true);
-  const [_emotionalConsent, setEmotionalConsent] = useState(false);
-  const [_showEmotionalDetails, setShowEmotionalDetails] = useState(false);
-  const [_isSubmitting, setIsSubmitting] = useState(false);
-  const [_errorMessage, setErrorMessage] = useState('');
+  const [memorizeConversations, setMemorizeConversations] = useState(true);
+  const [emotionalConsent, setEmotionalConsent] = useState(false);
+  const [showEmotionalDetails, setShowEmotionalDetails] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
   // The request is built from the choices as they stand when it is sent.
-  const choices = useLatest({ _memorizeConversations, _emotionalConsent });
+  const choices = useLatest({ memorizeConversations, emotionalConsent });
 
   log(`🎨 Switch track color (selected): ${theme.components.switch.track.on}`);
 
-  const _handleSubmit = async () => {
+  const handleSubmit = async () => {
     log('🔵 [Onboarding] Submit started');
     setIsSubmitting(true);
     setErrorMessage('');
@@ -73,8 +74,8 @@ export function OnboardingScreen() {
         await chatRepository.completeAnonymousOnboarding(
           a.deviceId,
           deviceToken,
-          choices.current._memorizeConversations,
-          choices.current._emotionalConsent,
+          choices.current.memorizeConversations,
+          choices.current.emotionalConsent,
         );
         log('🔵 [Onboarding] Guest onboarding API succeeded');
         const prefs = await openPreferences();
@@ -84,8 +85,8 @@ export function OnboardingScreen() {
       } else if (a.user) {
         log('🔵 [Onboarding] Starting authenticated user onboarding');
         const user = await userRepository.completeOnboarding(
-          choices.current._memorizeConversations,
-          choices.current._emotionalConsent,
+          choices.current.memorizeConversations,
+          choices.current.emotionalConsent,
         );
         log(`🔵 [Onboarding] API succeeded, user onboardingCompleted: ${user.onboardingCompleted}`);
         auth.updateUser(user);
@@ -141,7 +142,7 @@ export function OnboardingScreen() {
           description: isAnonymous ? l10n.rememberConversationsDesc : undefined,
           descriptionColor: '#B45309',
           secondary,
-          value: _memorizeConversations,
+          value: memorizeConversations,
           onChanged: setMemorizeConversations,
         })}
         {_buildToggleCard({
@@ -152,11 +153,11 @@ export function OnboardingScreen() {
           badgeColor: '#7E22CE',
           description: l10n.emotionalWellbeinSupportDesc,
           secondary,
-          value: _emotionalConsent,
+          value: emotionalConsent,
           onChanged: setEmotionalConsent,
           expandable: true,
-          showDetails: _showEmotionalDetails,
-          toggleDetailsLabel: _showEmotionalDetails ? l10n.hideDetails : l10n.learnMore,
+          showDetails: showEmotionalDetails,
+          toggleDetailsLabel: showEmotionalDetails ? l10n.hideDetails : l10n.learnMore,
           onToggleDetails: () => setShowEmotionalDetails((shown) => !shown),
           detailsWidget: _buildEmotionalTrackingDetails(theme, [
             l10n.whatWeTrack,
@@ -168,21 +169,21 @@ export function OnboardingScreen() {
         })}
       </View>
 
-      {_errorMessage !== '' && (
+      {errorMessage !== '' && (
         <View testID="onboarding-error" style={styles.errorBox}>
-          <Text style={styles.errorText}>{_errorMessage}</Text>
+          <Text style={styles.errorText}>{errorMessage}</Text>
         </View>
       )}
 
       <Button
         testID="onboarding-submit"
         mode="contained"
-        disabled={_isSubmitting}
+        disabled={isSubmitting}
         style={styles.submit}
         contentStyle={styles.submitContent}
-        onPress={() => void _handleSubmit()}
+        onPress={() => void handleSubmit()}
       >
-        {_isSubmitting ? l10n.savingProgress : l10n.startChatting}
+        {isSubmitting ? l10n.savingProgress : l10n.startChatting}
       </Button>
 
       <Text variant="bodySmall" style={[styles.centred, { color: secondary }]}>

@@ -39,10 +39,8 @@ function MessageBubbleView({ message, streamingContent }: MessageBubbleProps) {
   const isUser = message != null && message.role === 'user';
   const feedbackPresent = hasFeedbackRow(message, streamingContent);
 
-  const [_showFeedback, setShowFeedback] = useState(() =>
-    hasFeedbackRow(message, streamingContent),
-  );
-  const [opacity] = useState(() => new Animated.Value(_showFeedback ? 1 : 0));
+  const [showFeedback, setShowFeedback] = useState(() => hasFeedbackRow(message, streamingContent));
+  const [opacity] = useState(() => new Animated.Value(showFeedback ? 1 : 0));
 
   // A bubble that turns from the streaming text into the stored answer fades its
   // feedback row in a moment later. A row shown from the start does not animate.
@@ -103,7 +101,7 @@ function MessageBubbleView({ message, streamingContent }: MessageBubbleProps) {
         {feedbackPresent && message && (
           <Animated.View
             testID="message-feedback-row"
-            pointerEvents={_showFeedback ? 'auto' : 'none'}
+            pointerEvents={showFeedback ? 'auto' : 'none'}
             style={[styles.feedback, { opacity }]}
           >
             <MessageFeedbackWidget

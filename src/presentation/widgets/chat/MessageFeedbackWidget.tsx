@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { AppColors, useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { log } from '../../../core/utils/log';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { useAppLocalizations } from '../../../l10n/Localizations';
@@ -30,7 +30,7 @@ export interface MessageFeedbackWidgetProps {
   initialFeedback: boolean | null;
 }
 
-const accent = '#D06B40';
+const accent = AppColors.accent;
 const copiedMs = 2000;
 const thanksMs = 2000;
 const failureMs = 3000;
@@ -96,11 +96,11 @@ export function MessageFeedbackWidget({
   const latestL10n = useLatest(l10n);
   const { chatRepository, auth: authHolder } = useAppContainer();
 
-  const [_feedback, setFeedback] = useState<boolean | null>(initialFeedback);
-  const [_isSubmitting, setIsSubmitting] = useState(false);
-  const [_showTextFeedback, setShowTextFeedback] = useState(false);
-  const [_copied, setCopied] = useState(false);
-  const [_text, setText] = useState('');
+  const [vote, setFeedback] = useState<boolean | null>(initialFeedback);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [showTextFeedback, setShowTextFeedback] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const [draft, setText] = useState('');
   // Guards against a second tap before the first one's render.
   const submitting = useRef(false);
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -112,7 +112,7 @@ export function MessageFeedbackWidget({
     };
   }, []);
 
-  const _handleCopy = async () => {
+  const handleCopy = async () => {
     try {
       await Clipboard.setStringAsync(content);
     } catch (error) {
@@ -128,7 +128,7 @@ export function MessageFeedbackWidget({
     copyTimers.current.add(timer);
   };
 
-  const _submitFeedback = async (isHelpful: boolean, feedbackText?: string) => {
+  const submitVote = async (isHelpful: boolean, feedbackText?: string) => {
     if (submitting.current) return;
     submitting.current = true;
     setFeedback(isHelpful);
@@ -162,43 +162,43 @@ export function MessageFeedbackWidget({
     }
   };
 
-  const _toggleTextFeedback = () => setShowTextFeedback((shown) => !shown);
+  const toggleTextFeedback = () => setShowTextFeedback((shown) => !shown);
 
-  const _submitTextFeedback = async () => {
-    const text = trimWhiteSpace(_text);
+  const submitTextFeedback = async () => {
+    const text = trimWhiteSpace(draft);
     if (text === '') return;
-    await _submitFeedback(_feedback ?? false, text);
+    await submitVote(vote ?? false, text);
   };
 
-  const votable = !_isSubmitting && _feedback === null;
-  const boxOpen = _showTextFeedback && _feedback === false;
+  const votable = !isSubmitting && vote === null;
+  const boxOpen = showTextFeedback && vote === false;
   return (
     <View testID="message-feedback">
       <View style={styles.wrap}>
         <FeedbackButton
-          icon={_copied ? 'check' : 'copy'}
+          icon={copied ? 'check' : 'copy'}
           dark={dark}
-          onPress={() => void _handleCopy()}
-          label={_copied ? l10n.copied : undefined}
+          onPress={() => void handleCopy()}
+          label={copied ? l10n.copied : undefined}
           testID="feedback-copy"
-          accessibilityLabel={_copied ? l10n.copied : undefined}
+          accessibilityLabel={copied ? l10n.copied : undefined}
         />
         <FeedbackButton
-          icon={_feedback === true ? 'thumbUp' : 'thumbUpOutline'}
+          icon={vote === true ? 'thumbUp' : 'thumbUpOutline'}
           dark={dark}
-          isActive={_feedback === true}
-          onPress={votable ? () => void _submitFeedback(true) : null}
+          isActive={vote === true}
+          onPress={votable ? () => void submitVote(true) : null}
           testID="feedback-up"
         />
         <FeedbackButton
-          icon={_feedback === false ? 'thumbDown' : 'thumbDownOutline'}
+          icon={vote === false ? 'thumbDown' : 'thumbDownOutline'}
           dark={dark}
-          isActive={_feedback === false}
+          isActive={vote === false}
           onPress={
             votable
               ? () => {
-                  void _submitFeedback(false);
-                  if (!_showTextFeedback) _toggleTextFeedback();
+                  void submitVote(false);
+                  if (!showTextFeedback) toggleTextFeedback();
                 }
               : null
           }
@@ -209,9 +209,9 @@ export function MessageFeedbackWidget({
         <View testID="feedback-text-box" style={styles.textBox}>
           <TextInput
             testID="feedback-text-field"
-            value={_text}
+            value={draft}
             onChangeText={setText}
-            editable={!_isSubmitting}
+            editable={!isSubmitting}
             placeholder={l10n.feedbackPlaceholder}
             placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
             multiline
@@ -229,8 +229,8 @@ export function MessageFeedbackWidget({
             testID="feedback-text-send"
             accessibilityRole="button"
             accessibilityLabel={l10n.send}
-            disabled={_isSubmitting}
-            onPress={() => void _submitTextFeedback()}
+            disabled={isSubmitting}
+            onPress={() => void submitTextFeedback()}
             style={[
               styles.sendButton,
               { backgroundColor: theme.components.raisedButton.backgroundColor },
@@ -240,7 +240,7 @@ export function MessageFeedbackWidget({
               },
             ]}
           >
-            {_isSubmitting ? (
+            {isSubmitting ? (
               <ActivityIndicator testID="feedback-text-spinner" size={16} color={accent} />
             ) : (
               <Text style={[styles.sendLabel, { color: theme.components.raisedButton.textColor }]}>

@@ -24,17 +24,17 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
   const insets = useSafeAreaInsets();
   const dark = theme.dark;
   // Taken once: a later focus handle is not picked up.
-  const [_focusNode] = useState(() => focusNode);
+  const [inputRef] = useState(() => focusNode);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const _hasText = trimWhiteSpace(text) !== '';
+  const hasText = trimWhiteSpace(text) !== '';
 
   // A disabled field cannot hold the focus.
   useEffect(() => {
-    if (!enabled) _focusNode.current?.blur();
-  }, [enabled, _focusNode]);
+    if (!enabled) inputRef.current?.blur();
+  }, [enabled, inputRef]);
 
-  const _handleSend = () => {
+  const handleSend = () => {
     const trimmed = trimWhiteSpace(text);
     if (trimmed === '') return;
     if (!enabled) return;
@@ -42,7 +42,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
     setText('');
   };
 
-  const active = _hasText && enabled;
+  const active = hasText && enabled;
   const border = focused ? (dark ? '#FFFFFF' : '#000000') : dark ? '#333333' : '#DDDDDD';
   return (
     <View
@@ -58,7 +58,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
     >
       <View style={styles.row}>
         <TextInput
-          ref={_focusNode}
+          ref={inputRef}
           testID="message-input-field"
           value={text}
           onChangeText={setText}
@@ -68,10 +68,10 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
           multiline
           autoCapitalize="sentences"
           submitBehavior="newline"
-          onSubmitEditing={_handleSend}
+          onSubmitEditing={handleSend}
           onFocus={() => {
             if (enabled) setFocused(true);
-            else _focusNode.current?.blur();
+            else inputRef.current?.blur();
           }}
           onBlur={() => setFocused(false)}
           style={[
@@ -92,7 +92,7 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
             accessibilityLabel={l10n.send}
             accessibilityState={{ disabled: !active }}
             disabled={!active}
-            onPress={_handleSend}
+            onPress={handleSend}
             style={[styles.send, active ? styles.sendActive : styles.sendInactive]}
           >
             <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />

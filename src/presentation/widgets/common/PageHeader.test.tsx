@@ -15,7 +15,6 @@ function props(fields: Partial<PageHeaderProps> = {}): PageHeaderProps {
     options: { title: 'Login' },
     back: { title: 'Ondrel', href: undefined },
     transparent: false,
-    backLabel: 'Ondrel',
     ...fields,
   };
 }
@@ -37,10 +36,17 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('icon-back').props.style).color).toBe(fg);
 });
 
-test('the back control is a named button that goes back', async () => {
-  const header = props({ backLabel: 'Settings' });
+test.each([
+  ['en-US', 'Back'],
+  ['de-DE', 'Zurück'],
+  ['ar-SA', 'رجوع'],
+])('in %s the back control is a button named %j that goes back', async (code, name) => {
+  installLanguage(code);
+  // Named for what it does, not after the page below.
+  const header = props({ back: { title: 'Settings', href: undefined } });
   await renderInApp(<PageHeader {...header} />);
-  const back = screen.getByRole('button', { name: 'Settings' });
+  const back = screen.getByRole('button', { name });
+  expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
   await fireEvent.press(back);
   expect(header.navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { useTextDirection } from '../../../core/utils/directionality';
+import { useAppLocalizations } from '../../../l10n/Localizations';
 import { appIconSource } from './appIcons';
 
 export interface PageHeaderProps extends NativeStackHeaderProps {
   /** A bar in the page's own colour instead of the app-bar colour. */
   transparent: boolean;
-  /** The accessible name of the back control. */
-  backLabel: string;
 }
 
 const barHeight = 56;
@@ -21,7 +20,8 @@ const barHeight = 56;
  * actions. The app-bar variant is dark in both themes with a light foreground;
  * the transparent one takes the page's background and the theme's icon colour.
  */
-export function PageHeader({ navigation, options, back, transparent, backLabel }: PageHeaderProps) {
+export function PageHeader({ navigation, options, back, transparent }: PageHeaderProps) {
+  const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
@@ -41,7 +41,7 @@ export function PageHeader({ navigation, options, back, transparent, backLabel }
           {back !== undefined && (
             <IconButton
               testID="page-back"
-              accessibilityLabel={backLabel}
+              accessibilityLabel={l10n.back}
               icon={appIconSource('back')}
               iconColor={foreground}
               style={rtl ? styles.mirrored : undefined}

@@ -1,16 +1,14 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
-import { removeSnackBar, snackBarStore, type SnackBarEntry } from './snackBar';
-
-const readQueue = () => snackBarStore.getState().queue;
+import { useOverlayEntries } from './overlayStack';
+import { snackBarStack, type SnackBarEntry } from './snackBar';
 
 /** Shows the first queued snack bar, floating above the bottom edge. */
 export function SnackBarHost() {
-  const queue = useSyncExternalStore(snackBarStore.subscribe, readQueue, readQueue);
+  const queue = useOverlayEntries(snackBarStack);
   const current = queue[0];
   if (!current) return null;
   return <AppSnackBar key={current.id} entry={current} />;
@@ -25,16 +23,19 @@ function AppSnackBar({ entry }: { entry: SnackBarEntry }) {
       visible
       testID="snack-bar"
       accessibilityRole="alert"
-      duration={entry.durationMs}
-      onDismiss={() => removeSnackBar(entry.id)}
+      duration={entry.options.durationMs}
+      onDismiss={() => entry.close()}
       wrapperStyle={[styles.wrapper, { paddingBottom: insets.bottom + 12 }]}
       style={[
         styles.bar,
-        { backgroundColor: entry.color ?? style.backgroundColor, borderRadius: style.borderRadius },
+        {
+          backgroundColor: entry.options.color ?? style.backgroundColor,
+          borderRadius: style.borderRadius,
+        },
       ]}
     >
       <Text variant="bodyMedium" style={{ color: style.textColor }}>
-        {entry.text}
+        {entry.options.text}
       </Text>
     </Snackbar>
   );

@@ -35,7 +35,7 @@ export type DialogHandle<T> = OverlayHandle<T>;
 
 type DialogEntry = OverlayEntry<DialogOptions<unknown>>;
 
-/** The open dialogs; the overlay layer draws them above the sheets. */
+/** The open dialogs; module-wide like the sheets and snack bars: one overlay layer serves the app. */
 export const dialogStack = createOverlayStack<DialogOptions<unknown>>();
 
 export function showAppDialog<T>(options: DialogOptions<T>): DialogHandle<T> {

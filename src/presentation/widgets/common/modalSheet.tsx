@@ -40,6 +40,7 @@ export function useModalSheet(): ModalSheetContextValue {
 
 type SheetEntry = OverlayEntry<ModalSheetOptions>;
 
+// Module-wide like the dialogs: one overlay layer serves the whole app.
 const sheetStack = createOverlayStack<ModalSheetOptions>();
 
 /** Resolves to the value the sheet closed with, or null when dismissed. */

@@ -1,11 +1,12 @@
 // App-wide snack bars. They belong to the app root, not to a page, so one shown
 // just before a page closes stays up after it. Like the platform's own, they
 // queue: the next one shows when the current one has gone.
-import { createStore } from 'zustand/vanilla';
+import { AppColors } from '../../../core/theme/appTheme';
+import { createOverlayStack, type OverlayEntry } from './overlayStack';
 
 /** Outcome colours; a snack bar without a colour takes the theme's. */
 export const SnackBarColors = Object.freeze({
-  error: '#DC2626',
+  error: AppColors.error,
   success: '#4CAF50',
   warning: '#EA580C',
 });
@@ -20,46 +21,31 @@ export interface SnackBarRequest {
   durationMs?: number;
 }
 
-export interface SnackBarEntry {
-  readonly id: number;
+export interface SnackBarOptions {
   readonly text: string;
   readonly color: string | null;
   readonly durationMs: number;
 }
 
-export interface SnackBarState {
-  /** The first entry is the one on screen. */
-  readonly queue: readonly SnackBarEntry[];
-}
+export type SnackBarEntry = OverlayEntry<SnackBarOptions>;
 
-export const snackBarStore = createStore<SnackBarState>(() => ({ queue: [] }));
-
-let nextId = 1;
+// Module-wide: a snack bar outlives the page that showed it. The first entry is on screen.
+export const snackBarStack = createOverlayStack<SnackBarOptions>();
 
 export function showSnackBar({ text, color, durationMs }: SnackBarRequest): void {
-  const entry: SnackBarEntry = {
-    id: nextId++,
+  snackBarStack.open({
     text,
     color: color ?? null,
     durationMs: durationMs ?? defaultSnackBarDurationMs,
-  };
-  snackBarStore.setState((state) => ({ queue: [...state.queue, entry] }), true);
+  });
 }
 
 /** Removes the snack bar on screen; the next queued one follows. */
 export function hideCurrentSnackBar(): void {
-  snackBarStore.setState((state) => ({ queue: state.queue.slice(1) }), true);
-}
-
-/** Removes the one with this id, wherever it is in the queue. */
-export function removeSnackBar(id: number): void {
-  snackBarStore.setState(
-    (state) => ({ queue: state.queue.filter((entry) => entry.id !== id) }),
-    true,
-  );
+  snackBarStack.entries()[0]?.close();
 }
 
 /** Removes every snack bar, shown or queued. */
 export function clearSnackBars(): void {
-  snackBarStore.setState({ queue: [] }, true);
+  snackBarStack.closeAll();
 }

@@ -37,9 +37,9 @@ export function LanguageSelectorBottomSheet() {
   const sheet = useModalSheet();
   const { language } = useAppContainer();
   const currentCode = useLanguage((state) => state.languageCode);
-  const [_searchQuery, setSearchQuery] = useState('');
+  const [searchQuery, setSearchQuery] = useState('');
 
-  const filtered = getFilteredCountries(countries, _searchQuery);
+  const filtered = getFilteredCountries(countries, searchQuery);
   const colors = theme.colors;
   const field = theme.components.textField;
 
@@ -74,7 +74,7 @@ export function LanguageSelectorBottomSheet() {
           testID="language-search"
           mode="outlined"
           dense={false}
-          value={_searchQuery}
+          value={searchQuery}
           onChangeText={setSearchQuery}
           placeholder={l10n.searchCountriesOrLanguages}
           placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.6)}
@@ -85,7 +85,7 @@ export function LanguageSelectorBottomSheet() {
           activeOutlineColor={field.focusedOutline.color}
           left={<TextInput.Icon icon={appIconSource('search')} color={colors.onSurfaceVariant} />}
           right={
-            _searchQuery === '' ? undefined : (
+            searchQuery === '' ? undefined : (
               <TextInput.Icon
                 testID="language-search-clear"
                 icon={appIconSource('clear')}

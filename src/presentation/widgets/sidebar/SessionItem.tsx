@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
@@ -18,7 +19,7 @@ import { useDrawerControl } from './drawerControl';
 import { IconAction } from './IconAction';
 import { SheetEntry, SheetSurface } from './SheetEntry';
 
-const red = '#DC2626';
+const red = AppColors.error;
 const green = '#4CAF50';
 const grey = '#9CA3AF';
 const focusDelayMs = 100;
@@ -46,8 +47,8 @@ export function SessionItem({ session }: SessionItemProps) {
   const latestL10n = useLatest(l10n);
   const latestSession = useLatest(session);
 
-  const [_isEditing, setIsEditing] = useState(false);
-  const [_title, setTitle] = useState('');
+  const [isEditing, setIsEditing] = useState(false);
+  const [draftTitle, setTitle] = useState('');
   const [fieldFocused, setFieldFocused] = useState(false);
   const titleFocusNode = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,18 +60,18 @@ export function SessionItem({ session }: SessionItemProps) {
     [],
   );
 
-  const _leaveEditing = () => {
+  const leaveEditing = () => {
     setIsEditing(false);
     setTitle(latestSession.current.title);
   };
 
-  const _handleTap = () => {
+  const handleTap = () => {
     // Only the modal drawer closes; the side panel of a landscape tablet stays.
     if (!(ResponsiveUtils.isTablet(size) && ResponsiveUtils.isLandscape(size))) drawer.close();
     void chat.loadSession(session.id);
   };
 
-  const _startRename = () => {
+  const startRename = () => {
     setIsEditing(true);
     setTitle(session.title);
     focusTimer.current = setTimeout(() => {
@@ -79,7 +80,7 @@ export function SessionItem({ session }: SessionItemProps) {
     }, focusDelayMs);
   };
 
-  const _confirmDelete = async () => {
+  const confirmDelete = async () => {
     const l10nNow = latestL10n.current;
     const answer = await showConfirmationDialog({
       title: l10nNow.deleteChat,
@@ -104,19 +105,19 @@ export function SessionItem({ session }: SessionItemProps) {
     }
   };
 
-  const _showContextMenu = () => {
+  const showContextMenu = () => {
     void showModalBottomSheet({
       render: () => (
-        <SessionItemMenu onRename={_startRename} onDelete={() => void _confirmDelete()} />
+        <SessionItemMenu onRename={startRename} onDelete={() => void confirmDelete()} />
       ),
     });
   };
 
-  const _handleRename = async () => {
-    const title = trimWhiteSpace(_title);
+  const handleRename = async () => {
+    const title = trimWhiteSpace(draftTitle);
     const currentTitle = latestSession.current.title;
     if (title === '' || title === currentTitle) {
-      _leaveEditing();
+      leaveEditing();
       return;
     }
     try {
@@ -126,7 +127,7 @@ export function SessionItem({ session }: SessionItemProps) {
       showSnackBar({ text: latestL10n.current.chatRenamed });
     } catch (error) {
       if (!isMounted()) return;
-      _leaveEditing();
+      leaveEditing();
       showSnackBar({
         text: latestL10n.current.failedToRename(failureText(error)),
         color: SnackBarColors.error,
@@ -134,18 +135,18 @@ export function SessionItem({ session }: SessionItemProps) {
     }
   };
 
-  if (_isEditing) {
+  if (isEditing) {
     return (
       <View testID={`session-item-edit-${session.id}`} style={styles.editRow}>
         <AppIcon name="editOutline" size={24} color={grey} />
         <TextInput
           ref={titleFocusNode}
           testID="session-title-field"
-          value={_title}
+          value={draftTitle}
           onChangeText={setTitle}
           placeholder={l10n.enterChatTitle}
           placeholderTextColor={grey}
-          onSubmitEditing={() => void _handleRename()}
+          onSubmitEditing={() => void handleRename()}
           onFocus={() => setFieldFocused(true)}
           onBlur={() => setFieldFocused(false)}
           style={[styles.editField, { borderColor: fieldFocused ? '#FFFFFF' : '#333333' }]}
@@ -156,14 +157,14 @@ export function SessionItem({ session }: SessionItemProps) {
             icon="check"
             color={green}
             tooltip={l10n.save}
-            onPress={() => void _handleRename()}
+            onPress={() => void handleRename()}
           />
           <IconAction
             testID="session-title-cancel"
             icon="close"
             color={red}
             tooltip={l10n.cancel}
-            onPress={_leaveEditing}
+            onPress={leaveEditing}
           />
         </View>
       </View>
@@ -176,8 +177,8 @@ export function SessionItem({ session }: SessionItemProps) {
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
-      onPress={_handleTap}
-      onLongPress={_showContextMenu}
+      onPress={handleTap}
+      onLongPress={showContextMenu}
       style={({ pressed }) => [
         styles.row,
         isActive && styles.active,

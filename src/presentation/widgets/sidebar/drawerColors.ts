@@ -1,3 +1,5 @@
+import { AppColors } from '../../../core/theme/appTheme';
+
 // The drawer is dark in both themes; only the search field and the menu sheet follow the theme.
 export interface DrawerColors {
   background: string;
@@ -28,5 +30,5 @@ export const darkColors: DrawerColors = {
   sheetBackground: '#1A1A1A',
 };
 
-export const drawerRed = '#DC2626';
+export const drawerRed = AppColors.error;
 export const drawerGrey = '#9CA3AF';

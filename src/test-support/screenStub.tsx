@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-// Stand-ins for screens that are not built yet; each names the screen it holds
-// the place of.
-export function PlaceholderScreen({ name }: { name: string }) {
+// A stand-in for a real screen in navigator tests; it names the screen it replaces.
+export function ScreenStub({ name }: { name: string }) {
   return (
     <View style={styles.page} testID={`placeholder-${name}`}>
       <Text variant="titleLarge">{name}</Text>

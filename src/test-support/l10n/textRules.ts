@@ -4,7 +4,7 @@ import {
   type AppLocalizations,
   type TemplateKey,
   type TextKey,
-} from '../appLocalizationsContract';
+} from '../../l10n/appLocalizationsContract';
 import { names, tables, type TableName } from './tables';
 
 // Helpers shared by the text tests: reading any key as a text, splitting a
@@ -23,6 +23,7 @@ export const intTemplateKeys = [
   'pleaseWaitMinutes',
   'rateLimitWaitSeconds',
   'rateLimitWaitMinutes',
+  'verificationCodeDigit',
 ] as const satisfies readonly TemplateKey[];
 
 export type IntTemplateKey = (typeof intTemplateKeys)[number];
