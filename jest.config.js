@@ -5,6 +5,9 @@ const expoIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-marked|marked|github-slugger|@lottiefiles|lottie-react-native))';
 
 module.exports = {
+  // A guard against a hung test, not a speed target: on a busy machine a test
+  // may take many times as long as alone (speed targets live in `npm run bench`).
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',

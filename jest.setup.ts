@@ -32,3 +32,8 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Lists update their render window inside act(): see the module.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
+  require('./src/test-support/virtualizedListInAct'),
+);

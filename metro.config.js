@@ -2,12 +2,23 @@
 // player's module is bundled and served with the app instead of being fetched
 // from a public CDN.
 const { execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The EXPO_PUBLIC_* settings are compiled into the transformed modules, but
+// Metro's cache key does not include them: key it on their values, so a changed
+// setting always reaches the bundle.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
 // The browser tests' build: a web module with a `NAME.testHooks.web.ts` beside it
 // is replaced by that file, which lets tests install fakes. Chosen at resolution,

@@ -1,4 +1,4 @@
-// A 20,000-token answer streamed through the chat state holder from an
+// A 200,000-token answer streamed through the chat state holder from an
 // in-process stream. A chunk must cost the same at the end of a long answer as
 // at its start, and a component that shows only the session list must not
 // render again while the answer streams.
@@ -14,8 +14,11 @@ import { AuthState } from '../src/presentation/providers/authNotifier';
 import { AppContainerProvider, useChat, type AppContainer } from '../src/presentation/appContext';
 import { ChatNotifier, type ChatRepo } from '../src/presentation/providers/chatNotifier';
 
-const tokens = 20_000;
-const windowSize = 1_000;
+// Windows large enough (tens of milliseconds) that a busy machine's noise does
+// not decide the ratio, and the median of several rounds.
+const tokens = 200_000;
+const windowSize = 50_000;
+const rounds = 5;
 const maxRatio = 2;
 const words = ['In ', 'the ', 'beginning ', 'was ', 'the ', 'Word', ', ', 'λόγος ', '道 ', '🙏 '];
 
@@ -67,6 +70,9 @@ function holder(sessions: ChatSession[]): ChatNotifier {
     haptic: () => undefined,
   });
 }
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Run {
   firstUs: number;
@@ -130,19 +136,25 @@ export async function run(): Promise<void> {
     );
 
     await streamOnce(notifier, () => renders); // warm-up
-    const measured = await streamOnce(notifier, () => renders);
+    const runs: Run[] = [];
+    for (let round = 0; round < rounds; round++) {
+      runs.push(await streamOnce(notifier, () => renders));
+    }
     await act(async () => root.unmount());
 
-    const ratio = measured.lastUs / measured.firstUs;
+    const firstUs = median(runs.map((r) => r.firstUs));
+    const lastUs = median(runs.map((r) => r.lastUs));
+    const ratio = lastUs / firstUs;
+    const listRenders = Math.max(...runs.map((r) => r.listRenders));
     print(
-      `${tokens} chunks: first ${windowSize} ${measured.firstUs.toFixed(2)} µs/chunk, last ${windowSize} ` +
-        `${measured.lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, at most ${maxRatio}); ` +
-        `session-list renders during the stream: ${measured.listRenders}`,
+      `${tokens} chunks, median of ${rounds} rounds: first ${windowSize} ${firstUs.toFixed(2)} µs/chunk, ` +
+        `last ${windowSize} ${lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, goal under ${maxRatio})`,
     );
+    print(`session-list renders during a stream: ${listRenders} (goal 0)`);
     const problems: string[] = [];
     if (ratio >= maxRatio) problems.push(`chunk cost grew ${ratio.toFixed(2)}×`);
-    if (measured.listRenders !== 0) {
-      problems.push(`the session list rendered ${measured.listRenders} times`);
+    if (listRenders !== 0) {
+      problems.push(`the session list rendered ${listRenders} times`);
     }
     if (problems.length > 0) throw new Error(problems.join('; '));
   } finally {

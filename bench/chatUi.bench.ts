@@ -12,6 +12,8 @@ import { join } from 'node:path';
 const maxChunkRatio = 2;
 /** Rows the drawer may mount at first, whatever the length of the list. */
 const maxMountedRows = 60;
+/** Ten times the conversations may cost at most this much more to show first (a windowed list). */
+const maxDrawerRatio = 3;
 
 interface ChatFigures {
   finishedBubbleRenders: number;
@@ -43,26 +45,40 @@ export async function run(): Promise<void> {
     console.log(
       `chat screen, 200 finished messages, ${chat.chunks} chunks (${chat.streamedLength} characters):`,
     );
-    console.log(`  renders of finished bubbles during the stream: ${chat.finishedBubbleRenders}`);
-    console.log(`  renders of the streaming bubble: ${chat.streamingBubbleRenders}`);
+    console.log(
+      `  renders of finished bubbles during the stream: ${chat.finishedBubbleRenders} (goal 0)`,
+    );
+    console.log(
+      `  renders of the streaming bubble: ${chat.streamingBubbleRenders} (goal at most one per chunk, ${chat.chunks})`,
+    );
     console.log(
       `  mean per chunk: first 200 ${chat.firstMeanMs.toFixed(2)} ms, ` +
-        `last 200 ${chat.lastMeanMs.toFixed(2)} ms (ratio ${ratio.toFixed(2)}, under ${maxChunkRatio})`,
+        `last 200 ${chat.lastMeanMs.toFixed(2)} ms (ratio ${ratio.toFixed(2)}, goal under ${maxChunkRatio})`,
     );
     for (const [count, figures] of Object.entries(drawer)) {
       console.log(
-        `drawer, ${count} conversations: ${figures.mountedRows} rows mounted (at most ${maxMountedRows}), ` +
-          `first render ${figures.firstRenderMs.toFixed(1)} ms`,
+        `drawer, ${count} conversations: ${figures.mountedRows} rows mounted (goal 1 to ${maxMountedRows}), ` +
+          `first render ${figures.firstRenderMs.toFixed(1)} ms (median of 5)`,
       );
     }
+    const [fewer, more] = Object.values(drawer).map((figures) => figures.firstRenderMs);
+    const drawerRatio = more / fewer;
+    console.log(
+      `drawer, first render with 10 times the conversations: ratio ${drawerRatio.toFixed(2)} (goal at most ${maxDrawerRatio})`,
+    );
 
     const missed: string[] = [];
     if (chat.finishedBubbleRenders !== 0) missed.push('finished bubbles rendered again');
+    if (chat.streamingBubbleRenders > chat.chunks) {
+      missed.push(`${chat.streamingBubbleRenders} renders of the streaming bubble`);
+    }
     if (!(ratio < maxChunkRatio)) missed.push(`chunk cost ratio ${ratio.toFixed(2)}`);
     const rows = Object.values(drawer).map((figures) => figures.mountedRows);
     if (rows.some((count) => count === 0 || count > maxMountedRows)) {
       missed.push(`mounted drawer rows: ${rows.join(', ')} (at most ${maxMountedRows})`);
     }
+    if (drawerRatio > maxDrawerRatio)
+      missed.push(`drawer first render ratio ${drawerRatio.toFixed(2)}`);
     if (missed.length > 0) throw new Error(missed.join('; '));
   } finally {
     rmSync(dir, { recursive: true, force: true });

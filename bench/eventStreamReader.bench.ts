@@ -30,18 +30,29 @@ function chunksOf(bytes: Uint8Array, size: number): Uint8Array[] {
   return chunks;
 }
 
-function readOurs(chunks: Uint8Array[]): number {
+/**
+ * Reads the chunks `passes` times over as one stream (it ends on an event
+ * boundary); gives the events and each pass's milliseconds.
+ */
+function readPasses(chunks: Uint8Array[], passes: number): { events: number; passMs: number[] } {
   const decoder = new EventStreamDecoder();
   const events: string[] = [];
+  const passMs: number[] = [];
   let count = 0;
-  for (const chunk of chunks) {
-    decoder.push(chunk, events);
-    count += events.length;
-    events.length = 0;
+  for (let pass = 0; pass < passes; pass++) {
+    const start = performance.now();
+    for (const chunk of chunks) {
+      decoder.push(chunk, events);
+      count += events.length;
+      events.length = 0;
+    }
+    passMs.push(performance.now() - start);
   }
   decoder.end();
-  return count;
+  return { events: count, passMs };
 }
+
+const readOurs = (chunks: Uint8Array[]) => readPasses(chunks, 1).events;
 
 function readTheirs(chunks: Uint8Array[]): number {
   const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -66,39 +77,50 @@ function timed(work: () => number): { ms: number; events: number } {
 }
 
 /**
- * Median timings of the two readers over `runs` rounds after a warm-up, taking
- * turns at going first so that neither pays alone for garbage collection.
+ * The two readers over `runs` rounds after a warm-up, back to back in each round
+ * and taking turns at going first, so that both meet the same load and neither
+ * pays alone for garbage collection: their median timings, and the median of
+ * the rounds' ratios (their time over ours).
  */
 function race(runs: number, a: () => number, b: () => number) {
   a();
   b();
   const times: [number[], number[]] = [[], []];
+  const ratios: number[] = [];
   const counts = [0, 0];
   for (let i = 0; i < runs; i++) {
     const order = i % 2 === 0 ? [0, 1] : [1, 0];
+    const round = [0, 0];
     for (const which of order) {
       const { ms, events } = timed(which === 0 ? a : b);
       times[which].push(ms);
+      round[which] = ms;
       counts[which] = events;
     }
+    ratios.push(round[1] / round[0]);
   }
   return {
     ours: { ms: median(times[0]), events: counts[0] },
     theirs: { ms: median(times[1]), events: counts[1] },
+    ratio: median(ratios),
   };
-}
-
-function time(runs: number, work: () => number): { ms: number; events: number } {
-  work();
-  const results = Array.from({ length: runs }, () => timed(work));
-  return { ms: median(results.map((r) => r.ms)), events: results[0].events };
 }
 
 const perSecond = (events: number, ms: number) => Math.round((events / ms) * 1000);
 
+// Linear cost: over one stream of 20 passes through the 20 MB (400 MB), a pass
+// near the end costs no more than one near the start (a reader whose cost grew
+// with the stream's length would take about six times as long there). Each pass
+// takes tens of milliseconds, and both ends are medians of five passes, so a busy
+// machine's noise does not decide it.
+const passes = 20;
+const maxGrowth = 2;
+const linearRounds = 3;
+/** Events per second the whole path must keep up with; a service sends a few hundred. */
+const minAppEventsPerSecond = 100_000;
+
 export async function run(): Promise<void> {
   const big = tokenStream(20 * MB);
-  const small = tokenStream(2 * MB);
   const problems: string[] = [];
 
   for (const [label, size] of [
@@ -106,44 +128,61 @@ export async function run(): Promise<void> {
     ['64 KB', 64 * 1024],
   ] as const) {
     const chunks = chunksOf(big, size);
-    const { ours, theirs } = race(
-      7,
+    const { ours, theirs, ratio } = race(
+      15,
       () => readOurs(chunks),
       () => readTheirs(chunks),
     );
     if (ours.events !== theirs.events) {
       problems.push(`${label}: ${ours.events} events against ${theirs.events}`);
     }
-    const ratio = ours.ms > 0 ? theirs.ms / ours.ms : Infinity;
     console.log(
-      `20 MB in ${label} chunks, ${ours.events} events: reader ${perSecond(ours.events, ours.ms)} events/s ` +
+      `20 MB in ${label} chunks, ${ours.events} events, median of 15: reader ${perSecond(ours.events, ours.ms)} events/s ` +
         `(${ours.ms.toFixed(1)} ms), eventsource-parser ${perSecond(theirs.events, theirs.ms)} events/s ` +
-        `(${theirs.ms.toFixed(1)} ms), ratio ${ratio.toFixed(2)}`,
+        `(${theirs.ms.toFixed(1)} ms), ratio ${ratio.toFixed(2)} (goal at least 1.0)`,
     );
     if (ratio < 1) problems.push(`${label}: ratio ${ratio.toFixed(2)} is below 1.0`);
 
-    const smallChunks = chunksOf(small, size);
-    const smallTime = time(9, () => readOurs(smallChunks));
-    const growth = ours.ms / smallTime.ms;
+    readPasses(chunks, 2); // warm-up
+    const ends = Array.from({ length: linearRounds }, () => {
+      const { passMs } = readPasses(chunks, passes);
+      return { start: median(passMs.slice(1, 6)), end: median(passMs.slice(-5)) };
+    });
+    const start = median(ends.map((e) => e.start));
+    const end = median(ends.map((e) => e.end));
+    const growth = median(ends.map((e) => e.end / e.start));
     console.log(
-      `  linear cost: 2 MB ${smallTime.ms.toFixed(1)} ms, 20 MB ${ours.ms.toFixed(1)} ms, factor ${growth.toFixed(2)} (at most 11)`,
+      `  linear cost over ${passes * 20} MB, median of ${linearRounds}: a 20 MB pass ${start.toFixed(1)} ms near the start, ` +
+        `${end.toFixed(1)} ms at the end, ratio ${growth.toFixed(2)} (goal under ${maxGrowth})`,
     );
-    if (growth > 11)
-      problems.push(`${label}: 20 MB takes ${growth.toFixed(2)} times as long as 2 MB`);
+    if (growth >= maxGrowth) {
+      problems.push(
+        `${label}: a pass at the end of the stream costs ${growth.toFixed(2)} times as much`,
+      );
+    }
   }
 
-  // For information: the whole path the app uses, JSON decoding and async iteration included.
+  // The whole path the app uses, JSON decoding and async iteration included.
   const chunks = chunksOf(big, 64 * 1024);
-  const start = process.hrtime.bigint();
-  let objects = 0;
   async function* source() {
     yield* chunks;
   }
-  for await (const _ of readEventStream(source())) objects += 1;
-  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  const appRounds: { ms: number; events: number }[] = [];
+  for (let round = 0; round < 3; round++) {
+    const start = process.hrtime.bigint();
+    let objects = 0;
+    for await (const _ of readEventStream(source())) objects += 1;
+    appRounds.push({ ms: Number(process.hrtime.bigint() - start) / 1e6, events: objects });
+  }
+  const app = median(appRounds.map((r) => r.ms));
+  const appRate = perSecond(appRounds[0].events, app);
   console.log(
-    `  with JSON objects and async iteration: ${perSecond(objects, ms)} events/s (${ms.toFixed(1)} ms)`,
+    `  with JSON objects and async iteration, median of 3: ${appRate} events/s (${app.toFixed(1)} ms; ` +
+      `goal at least ${minAppEventsPerSecond})`,
   );
+  if (appRate < minAppEventsPerSecond) {
+    problems.push(`the app's path reads ${appRate} events/s`);
+  }
 
   if (problems.length > 0) throw new Error(problems.join('; '));
 }

@@ -4,7 +4,12 @@
 import { DateTimeUtils } from '../src/core/utils/dateTimeUtils';
 
 const sizes = [10_000, 100_000] as const;
-const maxRatio = 12;
+// Equal work on both sides: the small list is grouped ten times as often, so
+// both timings take about a second and meet the same load. Linear cost gives a
+// ratio of about 1 per conversation, quadratic about 10.
+const repeats: Record<number, number> = { [sizes[0]]: 50, [sizes[1]]: 5 };
+const maxRatio = 2;
+const rounds = 5;
 const day = 24 * 3600 * 1000;
 
 interface Conversation {
@@ -25,18 +30,17 @@ function group(items: Conversation[]) {
   return DateTimeUtils.groupByDate(items, (item) => DateTimeUtils.parseIsoString(item.updatedAt));
 }
 
-/** The fastest of several runs, in milliseconds: the least disturbed by the collector. */
-function time(items: Conversation[], runs: number): number {
-  let best = Infinity;
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now();
-    const groups = group(items);
-    const elapsed = performance.now() - start;
-    if (groups.size === 0) throw new Error('nothing grouped');
-    best = Math.min(best, elapsed);
+/** Milliseconds to group the list as often as its size says. */
+function once(items: Conversation[]): number {
+  const start = performance.now();
+  for (let i = 0; i < repeats[items.length]; i++) {
+    if (group(items).size === 0) throw new Error('nothing grouped');
   }
-  return best;
+  return performance.now() - start;
 }
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export interface GroupByDateBenchResult {
   milliseconds: Record<number, number>;
@@ -48,18 +52,31 @@ export interface GroupByDateBenchResult {
 export function runGroupByDateBench(): GroupByDateBenchResult {
   const small = conversations(sizes[0]);
   const large = conversations(sizes[1]);
-  time(small, 5); // warm-up
-  const milliseconds = { [sizes[0]]: time(small, 15), [sizes[1]]: time(large, 7) };
-  const ratio = milliseconds[sizes[1]] / milliseconds[sizes[0]];
-  for (const size of sizes) {
-    console.log(
-      `groupByDate over ${size.toLocaleString('en-US')} conversations: ${milliseconds[size].toFixed(2)} ms`,
-    );
+  once(small); // warm-up
+  once(large);
+  const times: [number[], number[]] = [[], []];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    // Back to back, taking turns at going first.
+    const [smallMs, largeMs] =
+      round % 2 === 0 ? [once(small), once(large)] : [once(large), once(small)].reverse();
+    times[0].push(smallMs);
+    times[1].push(largeMs);
+    ratios.push(largeMs / smallMs);
   }
+  const milliseconds = { [sizes[0]]: median(times[0]), [sizes[1]]: median(times[1]) };
+  const ratio = median(ratios);
   const passed = ratio <= maxRatio;
   console.log(
-    `groupByDate ratio ${sizes[1].toLocaleString('en-US')} / ${sizes[0].toLocaleString('en-US')}: ` +
-      `${ratio.toFixed(2)} (at most ${maxRatio}) ${passed ? 'ok' : 'FAILED'}`,
+    `groupByDate, median of ${rounds}: ` +
+      sizes
+        .map(
+          (size) =>
+            `${size.toLocaleString('en-US')} conversations ${repeats[size]} times ${milliseconds[size].toFixed(1)} ms`,
+        )
+        .join(', ') +
+      `; cost per conversation, large list over small, ${ratio.toFixed(2)} (goal at most ${maxRatio}) ` +
+      (passed ? 'ok' : 'FAILED'),
   );
   return { milliseconds, ratio, maxRatio, passed };
 }
@@ -72,6 +89,8 @@ if (process.argv[1] && /groupByDate\.bench\.ts$/.test(process.argv[1])) {
 export async function run(): Promise<void> {
   const result = runGroupByDateBench();
   if (!result.passed) {
-    throw new Error(`cost grew ${result.ratio.toFixed(2)}x for 10x the conversations`);
+    throw new Error(
+      `cost per conversation grew ${result.ratio.toFixed(2)}x for 10x the conversations`,
+    );
   }
 }

@@ -19,6 +19,10 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb, readScript, tableModule } from './webExport';
 
+// Ceilings that leave room for new texts: today the largest table (in a script
+// written as \u escapes) is about 38 KiB and all of them together about 1.6 MiB.
+const goals = { tableBytes: 48 * 1024, tableGzip: 12 * 1024, allBytes: 2 * 1024 * 1024 };
+
 function measure(shown: string): void {
   const outputDir = mkdtempSync(join(tmpdir(), 'l10n-size-'));
   try {
@@ -50,24 +54,38 @@ function measure(shown: string): void {
     const one = tables.find((t) => t.code === shown);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-    if (one)
-      console.log(`l10n table ${one.code}: ${one.bytes} B (${kb(one.bytes)}), gzip ${one.gzip} B`);
+    const problems: string[] = [];
+    if (one) {
+      console.log(
+        `l10n table ${one.code}: ${one.bytes} B (${kb(one.bytes)}; goal at most ${kb(goals.tableBytes)}), ` +
+          `gzip ${one.gzip} B (goal at most ${kb(goals.tableGzip)})`,
+      );
+      if (one.bytes > goals.tableBytes || one.gzip > goals.tableGzip) {
+        problems.push(`the ${one.code} table weighs ${one.bytes} B, gzip ${one.gzip} B`);
+      }
+    }
     console.log(
-      `l10n all ${tables.length} table modules: ${all} B (${kb(all)}), gzip ${allGzip} B, ` +
-        `${((100 * all) / bundleBytes).toFixed(1)} % of the ${kb(bundleBytes)} of web scripts`,
+      `l10n all ${tables.length} table modules: ${all} B (${kb(all)}; goal at most ${kb(goals.allBytes)}), ` +
+        `gzip ${allGzip} B, ${((100 * all) / bundleBytes).toFixed(1)} % of the ${kb(bundleBytes)} of web scripts`,
     );
+    if (all > goals.allBytes) problems.push(`all tables weigh ${all} B`);
     const smallest = tables[0];
     const largest = tables[tables.length - 1];
     console.log(
       `l10n table sizes: smallest ${smallest.code} ${smallest.bytes} B, ` +
-        `median ${tables[Math.floor(tables.length / 2)].bytes} B, largest ${largest.code} ${largest.bytes} B`,
+        `median ${tables[Math.floor(tables.length / 2)].bytes} B, largest ${largest.code} ${largest.bytes} B ` +
+        `(goal at most ${kb(goals.tableBytes)} each)`,
     );
+    if (largest.bytes > goals.tableBytes) {
+      problems.push(`the ${largest.code} table weighs ${largest.bytes} B`);
+    }
+    if (problems.length > 0) throw new Error(problems.join('; '));
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }
 }
 
-/** Entry point for the benchmark runner; the figures are for reading, no target applies. */
+/** Entry point for the benchmark runner. */
 export async function run(): Promise<void> {
   measure('de');
 }

@@ -11,7 +11,7 @@ export function exportWeb(outputDir: string): void {
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     {
       stdio: 'ignore',
-      env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: 'true', EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
 }

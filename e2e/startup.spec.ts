@@ -47,3 +47,23 @@ test('a tap completes the intro, and after a reload it does not come back', asyn
   await expect(page.getByTestId('intro-screen')).toHaveCount(0);
   await expect(page).toHaveTitle('Ondrel');
 });
+
+test('the page names its icon, and the icon is served', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/icon/);
+});
+
+test('the release build writes no debug lines to the console', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log' || message.type() === 'debug') lines.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('intro-screen').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(lines).toEqual([]);
+});

@@ -186,24 +186,36 @@ test('drawer: 5,000 conversations', async () => {
   installServices(undefined, {}, guest);
   const day = 24 * 3600 * 1000;
   const results: Record<number, { mountedRows: number; firstRenderMs: number }> = {};
-  for (const count of [500, 5_000]) {
-    const sessions = Array.from({ length: count }, (_, i) =>
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const counts = [500, 5_000];
+  const lists = counts.map((count) =>
+    Array.from({ length: count }, (_, i) =>
       chatSession(`s${i}`, {
         title: `Conversation ${i}`,
         updatedAt: new Date(Date.now() - (i % 90) * day).toISOString(),
       }),
-    );
-    installChat(new ChatState(sessions));
-    const start = performance.now();
-    const view = await renderInApp(
-      <DrawerControlProvider value={{ close: () => {} }}>
-        <SessionDrawer onNewChat={() => {}} />
-      </DrawerControlProvider>,
-    );
-    const firstRenderMs = performance.now() - start;
-    const mountedRows = view.queryAllByTestId(/^session-item-/).length;
-    results[count] = { mountedRows, firstRenderMs };
-    await view.unmount();
+    ),
+  );
+  const times: number[][] = counts.map(() => []);
+  const rows: number[] = counts.map(() => 0);
+  // A warm-up, then five rounds, the two lists taking turns.
+  for (let round = 0; round < 6; round++) {
+    for (const index of round % 2 === 0 ? [0, 1] : [1, 0]) {
+      installChat(new ChatState(lists[index]));
+      const start = performance.now();
+      const view = await renderInApp(
+        <DrawerControlProvider value={{ close: () => {} }}>
+          <SessionDrawer onNewChat={() => {}} />
+        </DrawerControlProvider>,
+      );
+      if (round > 0) times[index].push(performance.now() - start);
+      rows[index] = Math.max(rows[index], view.queryAllByTestId(/^session-item-/).length);
+      await view.unmount();
+    }
   }
+  counts.forEach((count, index) => {
+    results[count] = { mountedRows: rows[index], firstRenderMs: median(times[index]) };
+  });
   report('drawer', results);
 }, 300_000);

@@ -64,6 +64,8 @@ export interface StandInOptions extends Partial<RuntimeSettings> {
   mode?: StandInMode;
   /** Folder of the web export to serve from the same origin; none serves the API alone. */
   webRoot?: string | null;
+  /** Browser origins (`http://host:port`) whose cross-origin API requests are answered; never in test mode. */
+  allowedOrigins?: string[];
   /** Accept the documented test Google identity tokens; default on in demo and test mode. */
   acceptTestGoogleTokens?: boolean;
   /** Accounts (and their conversations) present from the start. */

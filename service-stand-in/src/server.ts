@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { Context } from './context';
+import { registerCors } from './cors';
 import { ServiceError, badRequest, notFound } from './errors';
 import { registerGuestRoutes } from './guest';
 import {
@@ -102,6 +103,8 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   });
   app.decorateRequest('standInFault', null);
   app.decorateRequest('standInRecord', null);
+  // Tests talk to the service from its own origin only.
+  registerCors(app, testMode ? [] : (options.allowedOrigins ?? []));
 
   // An empty body with a JSON content type (a DELETE, a POST without body) is no body.
   const parseJson = app.getDefaultJsonParser('error', 'error');

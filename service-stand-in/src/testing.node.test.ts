@@ -132,7 +132,7 @@ describe('an answer whose listener goes away', () => {
       controller.abort();
       await reader.read().catch(() => undefined);
       let roles: string[] = [];
-      for (let i = 0; i < 50 && roles.length < 2; i += 1) {
+      while (roles.length < 2) {
         await new Promise((r) => setTimeout(r, 10));
         roles = (await answer.history()).map((m) => m.role);
       }

@@ -40,6 +40,24 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Resolves once the holder's state satisfies `done`, however long that takes. */
+function until<S>(
+  holder: { state: S; subscribe(listener: (state: S) => void): () => void },
+  done: (state: S) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (done(holder.state)) return resolve();
+    const stop = holder.subscribe((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const logged = (line: RegExp) =>
+  jest.mocked(console.log).mock.calls.some(([text]) => line.test(String(text)));
+
 function client() {
   const storage = new MemoryTokenStore();
   const apiClient = new ApiClient({
@@ -166,7 +184,7 @@ describe('the authentication holder against the stand-in', () => {
       deviceUtils: new DeviceUtils(openPreferences),
       splashDelayMs: 0,
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(notifier, (state) => !state.isLoading);
 
     await notifier.continueAsGuest();
     expect(notifier.state.isAnonymous).toBe(true);
@@ -201,7 +219,8 @@ describe('the chat holder against the stand-in', () => {
       authRepository: auth,
       readAuthState: () => guest,
       haptic: () => {},
-      subjectCheckDelayMs: 60_000,
+      // The follow-up check for a title runs at once, so it ends inside the test.
+      subjectCheckDelayMs: 0,
     });
     const streamed: string[] = [];
     notifier.subscribe((state) => {
@@ -212,10 +231,10 @@ describe('the chat holder against the stand-in', () => {
 
     await notifier.sendMessage('Who wrote the Psalms?');
     const sessionId = notifier.state.currentSession!.id;
-    for (
-      let i = 0;
-      i < 200 && (notifier.state.isStreaming || notifier.state.messages.length < 2);
-      i++
+    await until(notifier, (state) => !state.isStreaming && state.messages.length >= 2);
+    // After the answer the list is reloaded and the title checked; both must end inside the test.
+    while (
+      !logged(/^\[ChatProvider\] (Subject received|No subject yet|Failed to check for subject)/)
     ) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }

@@ -230,7 +230,7 @@ export const afTexts: AppTexts = {
   showPassword: 'Wys wagwoord',
   hidePassword: 'Versteek wagwoord',
   verificationCodeDigit: (position) => 'Syfer ' + position + ' van 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Kon nie sommige gesprekke uitvee nie.',
 };
 
 export class AppLocalizationsAf extends AppLocalizations {

@@ -220,7 +220,7 @@ export const amTexts: AppTexts = {
   showPassword: 'የይለፍ ቃል አሳይ',
   hidePassword: 'የይለፍ ቃል ደብቅ',
   verificationCodeDigit: (position) => 'አሃዝ ' + position + ' ከ6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'አንዳንድ ውይይቶችን መሰረዝ አልተቻለም።',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

@@ -225,7 +225,7 @@ export const arTexts: AppTexts = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   verificationCodeDigit: (position) => 'الرقم ' + position + ' من 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'تعذر حذف بعض المحادثات.',
 };
 
 export class AppLocalizationsAr extends AppLocalizations {

@@ -231,7 +231,7 @@ export const asTexts: AppTexts = {
   showPassword: 'পাছৱৰ্ড দেখুৱাওক',
   hidePassword: 'পাছৱৰ্ড লুকুৱাওক',
   verificationCodeDigit: (position) => 'অংক ' + position + ', মুঠ ৬',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'কিছুমান কথোপকথন মচিব পৰা নগ’ল।',
 };
 
 export class AppLocalizationsAs extends AppLocalizations {

@@ -231,7 +231,7 @@ export const azTexts: AppTexts = {
   showPassword: 'Şifrəni göstər',
   hidePassword: 'Şifrəni gizlət',
   verificationCodeDigit: (position) => 'Rəqəm ' + position + ', cəmi 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Bəzi söhbətləri silmək alınmadı.',
 };
 
 export class AppLocalizationsAz extends AppLocalizations {

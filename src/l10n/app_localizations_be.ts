@@ -233,7 +233,7 @@ export const beTexts: AppTexts = {
   showPassword: 'Паказаць пароль',
   hidePassword: 'Схаваць пароль',
   verificationCodeDigit: (position) => 'Лічба ' + position + ' з 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Не ўдалося выдаліць некаторыя размовы.',
 };
 
 export class AppLocalizationsBe extends AppLocalizations {

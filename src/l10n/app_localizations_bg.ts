@@ -233,7 +233,7 @@ export const bgTexts: AppTexts = {
   showPassword: 'Покажи паролата',
   hidePassword: 'Скрий паролата',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' от 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Някои разговори не можаха да бъдат изтрити.',
 };
 
 export class AppLocalizationsBg extends AppLocalizations {

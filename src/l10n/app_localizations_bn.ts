@@ -233,7 +233,7 @@ export const bnTexts: AppTexts = {
   showPassword: 'পাসওয়ার্ড দেখান',
   hidePassword: 'পাসওয়ার্ড লুকান',
   verificationCodeDigit: (position) => 'অঙ্ক ' + position + ', মোট ৬',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'কিছু কথোপকথন মুছে ফেলা যায়নি।',
 };
 
 export class AppLocalizationsBn extends AppLocalizations {

@@ -230,7 +230,7 @@ export const bsTexts: AppTexts = {
   showPassword: 'Prikaži lozinku',
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Neke razgovore nije moguće obrisati.',
 };
 
 export class AppLocalizationsBs extends AppLocalizations {

@@ -235,7 +235,7 @@ export const caTexts: AppTexts = {
   showPassword: 'Mostra la contrasenya',
   hidePassword: 'Amaga la contrasenya',
   verificationCodeDigit: (position) => 'Dígit ' + position + ' de 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'No s’han pogut suprimir algunes converses.',
 };
 
 export class AppLocalizationsCa extends AppLocalizations {

@@ -230,7 +230,7 @@ export const csTexts: AppTexts = {
   showPassword: 'Zobrazit heslo',
   hidePassword: 'Skrýt heslo',
   verificationCodeDigit: (position) => 'Číslice ' + position + ' z 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Některé konverzace se nepodařilo smazat.',
 };
 
 export class AppLocalizationsCs extends AppLocalizations {

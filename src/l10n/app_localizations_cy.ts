@@ -230,7 +230,7 @@ export const cyTexts: AppTexts = {
   showPassword: 'Dangos cyfrinair',
   hidePassword: 'Cuddio cyfrinair',
   verificationCodeDigit: (position) => 'Digid ' + position + ' o 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Wedi methu dileu rhai sgyrsiau.',
 };
 
 export class AppLocalizationsCy extends AppLocalizations {

@@ -228,7 +228,7 @@ export const daTexts: AppTexts = {
   showPassword: 'Vis adgangskode',
   hidePassword: 'Skjul adgangskode',
   verificationCodeDigit: (position) => 'Ciffer ' + position + ' af 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Nogle samtaler kunne ikke slettes.',
 };
 
 export class AppLocalizationsDa extends AppLocalizations {

@@ -233,7 +233,7 @@ export const deTexts: AppTexts = {
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort verbergen',
   verificationCodeDigit: (position) => 'Ziffer ' + position + ' von 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Einige Gespräche konnten nicht gelöscht werden.',
 };
 
 export class AppLocalizationsDe extends AppLocalizations {

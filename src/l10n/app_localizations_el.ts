@@ -235,7 +235,7 @@ export const elTexts: AppTexts = {
   showPassword: 'Εμφάνιση κωδικού πρόσβασης',
   hidePassword: 'Απόκρυψη κωδικού πρόσβασης',
   verificationCodeDigit: (position) => 'Ψηφίο ' + position + ' από 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Δεν ήταν δυνατή η διαγραφή ορισμένων συζητήσεων.',
 };
 
 export class AppLocalizationsEl extends AppLocalizations {

@@ -225,6 +225,7 @@ const englishTexts: readonly [string, string][] = [
   ['back', 'Back'],
   ['showPassword', 'Show password'],
   ['hidePassword', 'Hide password'],
+  ['someConversationsNotDeleted', 'Some conversations could not be deleted.'],
 ];
 
 // Templates: the text before the value and the text after it.
@@ -263,7 +264,7 @@ describe('AppLocalizationsEn', () => {
   test('covers every key of the contract exactly once', () => {
     expect(englishTexts.map(([key]) => key).sort()).toEqual([...textKeys].sort());
     expect(englishTemplates.map(([key]) => key).sort()).toEqual([...templateKeys].sort());
-    expect(textKeys.length + templateKeys.length).toBe(199);
+    expect(textKeys.length + templateKeys.length).toBe(200);
     expect(templateKeys.length).toBe(14);
   });
 

@@ -233,7 +233,7 @@ export const esTexts: AppTexts = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'No se pudieron eliminar algunas conversaciones.',
 };
 
 export class AppLocalizationsEs extends AppLocalizations {

@@ -229,7 +229,7 @@ export const etTexts: AppTexts = {
   showPassword: 'Näita parooli',
   hidePassword: 'Peida parool',
   verificationCodeDigit: (position) => 'Number ' + position + ' 6-st',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Mõnda vestlust ei õnnestunud kustutada.',
 };
 
 export class AppLocalizationsEt extends AppLocalizations {

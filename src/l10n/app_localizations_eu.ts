@@ -232,7 +232,7 @@ export const euTexts: AppTexts = {
   showPassword: 'Erakutsi pasahitza',
   hidePassword: 'Ezkutatu pasahitza',
   verificationCodeDigit: (position) => '6 digitutik ' + position + '. digitua',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Ezin izan dira elkarrizketa batzuk ezabatu.',
 };
 
 export class AppLocalizationsEu extends AppLocalizations {

@@ -233,7 +233,7 @@ export const faTexts: AppTexts = {
   showPassword: 'نمایش رمز عبور',
   hidePassword: 'پنهان کردن رمز عبور',
   verificationCodeDigit: (position) => 'رقم ' + position + ' از ۶',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'حذف برخی از گفتگوها ممکن نشد.',
 };
 
 export class AppLocalizationsFa extends AppLocalizations {

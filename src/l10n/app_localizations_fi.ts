@@ -228,7 +228,7 @@ export const fiTexts: AppTexts = {
   showPassword: 'Näytä salasana',
   hidePassword: 'Piilota salasana',
   verificationCodeDigit: (position) => 'Numero ' + position + ', yhteensä 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Joitakin keskusteluja ei voitu poistaa.',
 };
 
 export class AppLocalizationsFi extends AppLocalizations {

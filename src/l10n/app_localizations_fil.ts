@@ -237,7 +237,7 @@ export const filTexts: AppTexts = {
   showPassword: 'Ipakita ang password',
   hidePassword: 'Itago ang password',
   verificationCodeDigit: (position) => 'Digit ' + position + ' sa 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Hindi mabura ang ilang pag-uusap.',
 };
 
 export class AppLocalizationsFil extends AppLocalizations {

@@ -235,7 +235,7 @@ export const frTexts: AppTexts = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   verificationCodeDigit: (position) => 'Chiffre ' + position + ' sur 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Impossible de supprimer certaines conversations.',
 };
 
 export class AppLocalizationsFr extends AppLocalizations {

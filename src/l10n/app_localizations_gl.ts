@@ -231,7 +231,7 @@ export const glTexts: AppTexts = {
   showPassword: 'Amosar o contrasinal',
   hidePassword: 'Ocultar o contrasinal',
   verificationCodeDigit: (position) => 'Díxito ' + position + ' de 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Non se puideron eliminar algunhas conversas.',
 };
 
 export class AppLocalizationsGl extends AppLocalizations {

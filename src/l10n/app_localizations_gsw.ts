@@ -231,7 +231,7 @@ export const gswTexts: AppTexts = {
   showPassword: 'Passwort aazeige',
   hidePassword: 'Passwort verstecke',
   verificationCodeDigit: (position) => 'Ziffere ' + position + ' vo 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Es paar Gspröch händ nöd chöne glöscht werde.',
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

@@ -225,7 +225,7 @@ export const guTexts: AppTexts = {
   showPassword: 'પાસવર્ડ બતાવો',
   hidePassword: 'પાસવર્ડ છુપાવો',
   verificationCodeDigit: (position) => 'અંક ' + position + ', કુલ 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'કેટલીક વાતચીતો કાઢી નાખી શકાઈ નથી.',
 };
 
 export class AppLocalizationsGu extends AppLocalizations {

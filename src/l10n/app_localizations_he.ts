@@ -224,7 +224,7 @@ export const heTexts: AppTexts = {
   showPassword: 'הצגת הסיסמה',
   hidePassword: 'הסתרת הסיסמה',
   verificationCodeDigit: (position) => 'ספרה ' + position + ' מתוך 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'לא ניתן היה למחוק חלק מהשיחות.',
 };
 
 export class AppLocalizationsHe extends AppLocalizations {

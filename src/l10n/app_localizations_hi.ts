@@ -224,7 +224,7 @@ export const hiTexts: AppTexts = {
   showPassword: 'पासवर्ड दिखाएँ',
   hidePassword: 'पासवर्ड छिपाएँ',
   verificationCodeDigit: (position) => 'अंक ' + position + ', कुल 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'कुछ बातचीत हटाई नहीं जा सकीं।',
 };
 
 export class AppLocalizationsHi extends AppLocalizations {

@@ -227,7 +227,7 @@ export const hrTexts: AppTexts = {
   showPassword: 'Prikaži lozinku',
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Znamenka ' + position + ' od 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Neke razgovore nije moguće izbrisati.',
 };
 
 export class AppLocalizationsHr extends AppLocalizations {

@@ -232,7 +232,7 @@ export const huTexts: AppTexts = {
   showPassword: 'Jelszó megjelenítése',
   hidePassword: 'Jelszó elrejtése',
   verificationCodeDigit: (position) => '6 számjegyből ' + position + '. számjegy',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Néhány beszélgetést nem sikerült törölni.',
 };
 
 export class AppLocalizationsHu extends AppLocalizations {

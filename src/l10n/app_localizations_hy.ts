@@ -232,7 +232,7 @@ export const hyTexts: AppTexts = {
   showPassword: 'Ցույց տալ գաղտնաբառը',
   hidePassword: 'Թաքցնել գաղտնաբառը',
   verificationCodeDigit: (position) => 'Թվանշան ' + position + ' 6-ից',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Չհաջողվեց ջնջել որոշ զրույցներ։',
 };
 
 export class AppLocalizationsHy extends AppLocalizations {

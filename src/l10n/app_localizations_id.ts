@@ -231,7 +231,7 @@ export const idTexts: AppTexts = {
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
   verificationCodeDigit: (position) => 'Digit ' + position + ' dari 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Beberapa percakapan tidak dapat dihapus.',
 };
 
 export class AppLocalizationsId extends AppLocalizations {

@@ -232,7 +232,7 @@ export const isTexts: AppTexts = {
   showPassword: 'Sýna lykilorð',
   hidePassword: 'Fela lykilorð',
   verificationCodeDigit: (position) => 'Tölustafur ' + position + ' af 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Ekki tókst að eyða sumum samtölum.',
 };
 
 export class AppLocalizationsIs extends AppLocalizations {

@@ -231,7 +231,7 @@ export const itTexts: AppTexts = {
   showPassword: 'Mostra password',
   hidePassword: 'Nascondi password',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' di 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Impossibile eliminare alcune conversazioni.',
 };
 
 export class AppLocalizationsIt extends AppLocalizations {

@@ -231,7 +231,7 @@ export const jaTexts: AppTexts = {
   showPassword: 'パスワードを表示',
   hidePassword: 'パスワードを非表示',
   verificationCodeDigit: (position) => '6桁中 ' + position + ' 桁目',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: '一部の会話を削除できませんでした。',
 };
 
 export class AppLocalizationsJa extends AppLocalizations {

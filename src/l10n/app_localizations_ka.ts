@@ -233,7 +233,7 @@ export const kaTexts: AppTexts = {
   showPassword: 'პაროლის ჩვენება',
   hidePassword: 'პაროლის დამალვა',
   verificationCodeDigit: (position) => 'ციფრი ' + position + ' 6-დან',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ზოგიერთი დიალოგის წაშლა ვერ მოხერხდა.',
 };
 
 export class AppLocalizationsKa extends AppLocalizations {

@@ -230,7 +230,7 @@ export const kkTexts: AppTexts = {
   showPassword: 'Құпиясөзді көрсету',
   hidePassword: 'Құпиясөзді жасыру',
   verificationCodeDigit: (position) => 'Цифр ' + position + ', барлығы 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Кейбір сөйлесулерді жою мүмкін болмады.',
 };
 
 export class AppLocalizationsKk extends AppLocalizations {

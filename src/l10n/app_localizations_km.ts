@@ -224,7 +224,7 @@ export const kmTexts: AppTexts = {
   showPassword: 'បង្ហាញពាក្យសម្ងាត់',
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
   verificationCodeDigit: (position) => 'ខ្ទង់ទី ' + position + ' នៃ 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'មិនអាចលុបការសន្ទនាមួយចំនួនបានទេ។',
 };
 
 export class AppLocalizationsKm extends AppLocalizations {

@@ -226,7 +226,7 @@ export const knTexts: AppTexts = {
   showPassword: 'ಪಾಸ್ವರ್ಡ್ ತೋರಿಸಿ',
   hidePassword: 'ಪಾಸ್ವರ್ಡ್ ಮರೆಮಾಡಿ',
   verificationCodeDigit: (position) => 'ಅಂಕಿ ' + position + ', ಒಟ್ಟು 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ಕೆಲವು ಸಂಭಾಷಣೆಗಳನ್ನು ಅಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.',
 };
 
 export class AppLocalizationsKn extends AppLocalizations {

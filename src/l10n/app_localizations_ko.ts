@@ -223,7 +223,7 @@ export const koTexts: AppTexts = {
   showPassword: '비밀번호 표시',
   hidePassword: '비밀번호 숨기기',
   verificationCodeDigit: (position) => '6자리 중 ' + position + '번째 자리',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: '일부 대화를 삭제하지 못했습니다.',
 };
 
 export class AppLocalizationsKo extends AppLocalizations {

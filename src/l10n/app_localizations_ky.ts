@@ -230,7 +230,7 @@ export const kyTexts: AppTexts = {
   showPassword: 'Сырсөздү көрсөтүү',
   hidePassword: 'Сырсөздү жашыруу',
   verificationCodeDigit: (position) => 'Сан ' + position + ', бардыгы 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Айрым маектешүүлөрдү өчүрүү мүмкүн болгон жок.',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

@@ -221,7 +221,7 @@ export const loTexts: AppTexts = {
   showPassword: 'ສະແດງລະຫັດຜ່ານ',
   hidePassword: 'ເຊື່ອງລະຫັດຜ່ານ',
   verificationCodeDigit: (position) => 'ຫຼັກທີ ' + position + ' ຈາກ 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ບໍ່ສາມາດລຶບການສົນທະນາບາງອັນໄດ້.',
 };
 
 export class AppLocalizationsLo extends AppLocalizations {

@@ -229,7 +229,7 @@ export const ltTexts: AppTexts = {
   showPassword: 'Rodyti slaptažodį',
   hidePassword: 'Slėpti slaptažodį',
   verificationCodeDigit: (position) => 'Skaitmuo ' + position + ' iš 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Nepavyko ištrinti kai kurių pokalbių.',
 };
 
 export class AppLocalizationsLt extends AppLocalizations {

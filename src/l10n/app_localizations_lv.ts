@@ -235,7 +235,7 @@ export const lvTexts: AppTexts = {
   showPassword: 'Rādīt paroli',
   hidePassword: 'Slēpt paroli',
   verificationCodeDigit: (position) => 'Cipars ' + position + ' no 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Dažas sarunas neizdevās dzēst.',
 };
 
 export class AppLocalizationsLv extends AppLocalizations {

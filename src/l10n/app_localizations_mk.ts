@@ -231,7 +231,7 @@ export const mkTexts: AppTexts = {
   showPassword: 'Прикажи ја лозинката',
   hidePassword: 'Скриј ја лозинката',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' од 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Некои разговори не можеа да се избришат.',
 };
 
 export class AppLocalizationsMk extends AppLocalizations {

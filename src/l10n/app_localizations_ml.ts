@@ -229,7 +229,7 @@ export const mlTexts: AppTexts = {
   showPassword: 'പാസ്\u200cവേഡ് കാണിക്കുക',
   hidePassword: 'പാസ്\u200cവേഡ് മറയ്ക്കുക',
   verificationCodeDigit: (position) => 'അക്കം ' + position + ', ആകെ 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ചില സംഭാഷണങ്ങൾ ഇല്ലാതാക്കാനായില്ല.',
 };
 
 export class AppLocalizationsMl extends AppLocalizations {

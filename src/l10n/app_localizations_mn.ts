@@ -229,7 +229,7 @@ export const mnTexts: AppTexts = {
   showPassword: 'Нууц үгийг харуулах',
   hidePassword: 'Нууц үгийг нуух',
   verificationCodeDigit: (position) => 'Орон ' + position + ', нийт 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Зарим харилцан яриаг устгаж чадсангүй.',
 };
 
 export class AppLocalizationsMn extends AppLocalizations {

@@ -228,7 +228,7 @@ export const mrTexts: AppTexts = {
   showPassword: 'पासवर्ड दाखवा',
   hidePassword: 'पासवर्ड लपवा',
   verificationCodeDigit: (position) => 'अंक ' + position + ', एकूण 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'काही संभाषणे हटवता आली नाहीत.',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

@@ -231,7 +231,7 @@ export const msTexts: AppTexts = {
   showPassword: 'Tunjukkan kata laluan',
   hidePassword: 'Sembunyikan kata laluan',
   verificationCodeDigit: (position) => 'Digit ' + position + ' daripada 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Sesetengah perbualan tidak dapat dipadam.',
 };
 
 export class AppLocalizationsMs extends AppLocalizations {

@@ -223,7 +223,7 @@ export const myTexts: AppTexts = {
   showPassword: 'စကားဝှက်ကို ပြရန်',
   hidePassword: 'စကားဝှက်ကို ဖျောက်ရန်',
   verificationCodeDigit: (position) => 'ဂဏန်း ' + position + '၊ စုစုပေါင်း 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'စကားဝိုင်းအချို့ကို ဖျက်၍ မရပါ။',
 };
 
 export class AppLocalizationsMy extends AppLocalizations {

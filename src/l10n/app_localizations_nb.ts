@@ -229,7 +229,7 @@ export const nbTexts: AppTexts = {
   showPassword: 'Vis passord',
   hidePassword: 'Skjul passord',
   verificationCodeDigit: (position) => 'Siffer ' + position + ' av 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Noen samtaler kunne ikke slettes.',
 };
 
 export class AppLocalizationsNb extends AppLocalizations {

@@ -226,7 +226,7 @@ export const neTexts: AppTexts = {
   showPassword: 'पासवर्ड देखाउनुहोस्',
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
   verificationCodeDigit: (position) => 'अङ्क ' + position + ', जम्मा 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'केही कुराकानीहरू मेटाउन सकिएन।',
 };
 
 export class AppLocalizationsNe extends AppLocalizations {

@@ -232,7 +232,7 @@ export const nlTexts: AppTexts = {
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',
   verificationCodeDigit: (position) => 'Cijfer ' + position + ' van 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Sommige gesprekken konden niet worden verwijderd.',
 };
 
 export class AppLocalizationsNl extends AppLocalizations {

@@ -227,7 +227,7 @@ export const orTexts: AppTexts = {
   showPassword: 'ପାସୱାର୍ଡ ଦେଖାନ୍ତୁ',
   hidePassword: 'ପାସୱାର୍ଡ ଲୁଚାନ୍ତୁ',
   verificationCodeDigit: (position) => 'ଅଙ୍କ ' + position + ', ମୋଟ 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'କିଛି କଥୋପକଥନ ଡିଲିଟ୍ କରାଯାଇପାରିଲା ନାହିଁ।',
 };
 
 export class AppLocalizationsOr extends AppLocalizations {

@@ -228,7 +228,7 @@ export const paTexts: AppTexts = {
   showPassword: 'ਪਾਸਵਰਡ ਦਿਖਾਓ',
   hidePassword: 'ਪਾਸਵਰਡ ਲੁਕਾਓ',
   verificationCodeDigit: (position) => 'ਅੰਕ ' + position + ', ਕੁੱਲ 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ਕੁਝ ਗੱਲਬਾਤਾਂ ਮਿਟਾਈਆਂ ਨਹੀਂ ਜਾ ਸਕੀਆਂ।',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {

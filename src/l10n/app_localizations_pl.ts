@@ -228,7 +228,7 @@ export const plTexts: AppTexts = {
   showPassword: 'Pokaż hasło',
   hidePassword: 'Ukryj hasło',
   verificationCodeDigit: (position) => 'Cyfra ' + position + ' z 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Nie udało się usunąć niektórych rozmów.',
 };
 
 export class AppLocalizationsPl extends AppLocalizations {

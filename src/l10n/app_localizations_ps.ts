@@ -229,7 +229,7 @@ export const psTexts: AppTexts = {
   showPassword: 'پټنوم ښکاره کړئ',
   hidePassword: 'پټنوم پټ کړئ',
   verificationCodeDigit: (position) => 'عدد ' + position + ' له ۶',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ځینې خبرې اترې ړنګې نه شوې.',
 };
 
 export class AppLocalizationsPs extends AppLocalizations {

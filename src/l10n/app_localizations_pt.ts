@@ -231,7 +231,7 @@ export const ptTexts: AppTexts = {
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',
   verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Não foi possível excluir algumas conversas.',
 };
 
 /** European Portuguese: the texts it words differently from the pt table. */
@@ -380,6 +380,7 @@ export const ptPtTexts: Partial<AppTexts> = {
     'Não foi possível aceder ao serviço. Verifique a sua ligação e tente novamente.',
   showPassword: 'Mostrar palavra-passe',
   hidePassword: 'Ocultar palavra-passe',
+  someConversationsNotDeleted: 'Não foi possível eliminar algumas conversas.',
 };
 
 export class AppLocalizationsPt extends AppLocalizations {

@@ -236,7 +236,7 @@ export const roTexts: AppTexts = {
   showPassword: 'Afișează parola',
   hidePassword: 'Ascunde parola',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' din 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Unele conversații nu au putut fi șterse.',
 };
 
 export class AppLocalizationsRo extends AppLocalizations {

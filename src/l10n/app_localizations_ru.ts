@@ -229,7 +229,7 @@ export const ruTexts: AppTexts = {
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' из 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Не удалось удалить некоторые беседы.',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {

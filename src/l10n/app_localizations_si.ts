@@ -224,7 +224,7 @@ export const siTexts: AppTexts = {
   showPassword: 'මුරපදය පෙන්වන්න',
   hidePassword: 'මුරපදය සඟවන්න',
   verificationCodeDigit: (position) => 'ඉලක්කම ' + position + ', මුළු 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'සමහර සංවාද මැකිය නොහැකි විය.',
 };
 
 export class AppLocalizationsSi extends AppLocalizations {

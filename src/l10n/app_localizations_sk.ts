@@ -228,7 +228,7 @@ export const skTexts: AppTexts = {
   showPassword: 'Zobraziť heslo',
   hidePassword: 'Skryť heslo',
   verificationCodeDigit: (position) => 'Číslica ' + position + ' zo 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Niektoré rozhovory sa nepodarilo vymazať.',
 };
 
 export class AppLocalizationsSk extends AppLocalizations {

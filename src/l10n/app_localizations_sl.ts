@@ -226,7 +226,7 @@ export const slTexts: AppTexts = {
   showPassword: 'Pokaži geslo',
   hidePassword: 'Skrij geslo',
   verificationCodeDigit: (position) => 'Števka ' + position + ' od 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Nekaterih pogovorov ni bilo mogoče izbrisati.',
 };
 
 export class AppLocalizationsSl extends AppLocalizations {

@@ -236,7 +236,7 @@ export const smTexts: AppTexts = {
   showPassword: 'Faaali le upu lilo',
   hidePassword: 'Natia le upu lilo',
   verificationCodeDigit: (position) => 'Numera ' + position + ' o le 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Sa le mafai ona tape nisi talanoaga.',
 };
 
 export class AppLocalizationsSm extends AppLocalizations {

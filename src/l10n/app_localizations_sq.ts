@@ -233,7 +233,7 @@ export const sqTexts: AppTexts = {
   showPassword: 'Shfaq fjalëkalimin',
   hidePassword: 'Fshih fjalëkalimin',
   verificationCodeDigit: (position) => 'Shifra ' + position + ' nga 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Disa biseda nuk mund të fshiheshin.',
 };
 
 export class AppLocalizationsSq extends AppLocalizations {

@@ -231,7 +231,7 @@ export const srTexts: AppTexts = {
   showPassword: 'Prikaži lozinku',
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Nije moguće obrisati neke razgovore.',
 };
 
 /** Serbian in the sr_Latn wording: the texts it words differently from the sr table. */

@@ -227,7 +227,7 @@ export const svTexts: AppTexts = {
   showPassword: 'Visa lösenord',
   hidePassword: 'Dölj lösenord',
   verificationCodeDigit: (position) => 'Siffra ' + position + ' av 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Det gick inte att radera vissa samtal.',
 };
 
 export class AppLocalizationsSv extends AppLocalizations {

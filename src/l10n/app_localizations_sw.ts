@@ -233,7 +233,7 @@ export const swTexts: AppTexts = {
   showPassword: 'Onyesha nenosiri',
   hidePassword: 'Ficha nenosiri',
   verificationCodeDigit: (position) => 'Tarakimu ya ' + position + ' kati ya 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Imeshindwa kufuta baadhi ya mazungumzo.',
 };
 
 export class AppLocalizationsSw extends AppLocalizations {

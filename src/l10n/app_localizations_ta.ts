@@ -231,7 +231,7 @@ export const taTexts: AppTexts = {
   showPassword: 'கடவுச்சொல்லைக் காட்டு',
   hidePassword: 'கடவுச்சொல்லை மறை',
   verificationCodeDigit: (position) => 'இலக்கம் ' + position + ', மொத்தம் 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'சில உரையாடல்களை அழிக்க முடியவில்லை.',
 };
 
 export class AppLocalizationsTa extends AppLocalizations {

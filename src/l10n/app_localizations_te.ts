@@ -225,7 +225,7 @@ export const teTexts: AppTexts = {
   showPassword: 'పాస్\u200cవర్డ్ చూపించు',
   hidePassword: 'పాస్\u200cవర్డ్ దాచు',
   verificationCodeDigit: (position) => 'అంకె ' + position + ', మొత్తం 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'కొన్ని సంభాషణలను తొలగించడం సాధ్యపడలేదు.',
 };
 
 export class AppLocalizationsTe extends AppLocalizations {

@@ -222,7 +222,7 @@ export const thTexts: AppTexts = {
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
   verificationCodeDigit: (position) => 'หลักที่ ' + position + ' จาก 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'ลบบทสนทนาบางรายการไม่สำเร็จ',
 };
 
 export class AppLocalizationsTh extends AppLocalizations {

@@ -236,7 +236,7 @@ export const tlTexts: AppTexts = {
   showPassword: 'Ipakita ang password',
   hidePassword: 'Itago ang password',
   verificationCodeDigit: (position) => 'Digit ' + position + ' sa 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Hindi mabura ang ilang usapan.',
 };
 
 export class AppLocalizationsTl extends AppLocalizations {

@@ -231,7 +231,7 @@ export const trTexts: AppTexts = {
   showPassword: 'Şifreyi göster',
   hidePassword: 'Şifreyi gizle',
   verificationCodeDigit: (position) => 'Basamak ' + position + ', toplam 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Bazı konuşmalar silinemedi.',
 };
 
 export class AppLocalizationsTr extends AppLocalizations {

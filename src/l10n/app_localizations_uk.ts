@@ -229,7 +229,7 @@ export const ukTexts: AppTexts = {
   showPassword: 'Показати пароль',
   hidePassword: 'Приховати пароль',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' з 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Не вдалося видалити деякі розмови.',
 };
 
 export class AppLocalizationsUk extends AppLocalizations {

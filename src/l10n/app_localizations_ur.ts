@@ -230,7 +230,7 @@ export const urTexts: AppTexts = {
   showPassword: 'پاس ورڈ دکھائیں',
   hidePassword: 'پاس ورڈ چھپائیں',
   verificationCodeDigit: (position) => 'ہندسہ ' + position + '، کل 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'کچھ گفتگوئیں حذف نہیں ہو سکیں۔',
 };
 
 export class AppLocalizationsUr extends AppLocalizations {

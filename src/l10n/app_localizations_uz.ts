@@ -231,7 +231,7 @@ export const uzTexts: AppTexts = {
   showPassword: 'Parolni ko‘rsatish',
   hidePassword: 'Parolni yashirish',
   verificationCodeDigit: (position) => 'Raqam ' + position + ', jami 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Ba’zi suhbatlarni o‘chirib bo‘lmadi.',
 };
 
 export class AppLocalizationsUz extends AppLocalizations {

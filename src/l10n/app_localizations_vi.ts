@@ -229,7 +229,7 @@ export const viTexts: AppTexts = {
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
   verificationCodeDigit: (position) => 'Chữ số ' + position + ' trên 6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Không thể xóa một số cuộc hội thoại.',
 };
 
 export class AppLocalizationsVi extends AppLocalizations {

@@ -219,7 +219,7 @@ export const zhTexts: AppTexts = {
   showPassword: '显示密码',
   hidePassword: '隐藏密码',
   verificationCodeDigit: (position) => '第 ' + position + ' 位，共 6 位',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: '部分对话无法删除。',
 };
 
 /** Traditional Chinese: the texts it words differently from the zh table. */
@@ -423,6 +423,7 @@ export const zhHantTexts: Partial<AppTexts> = {
   showPassword: '顯示密碼',
   hidePassword: '隱藏密碼',
   verificationCodeDigit: (position) => '第 ' + position + ' 位數，共 6 位數',
+  someConversationsNotDeleted: '部分對話無法刪除。',
 };
 
 export class AppLocalizationsZh extends AppLocalizations {

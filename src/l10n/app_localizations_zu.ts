@@ -235,7 +235,7 @@ export const zuTexts: AppTexts = {
   showPassword: 'Bonisa iphasiwedi',
   hidePassword: 'Fihla iphasiwedi',
   verificationCodeDigit: (position) => 'Idijithi ' + position + ' kwezi-6',
-  someConversationsNotDeleted: 'Some conversations could not be deleted.',
+  someConversationsNotDeleted: 'Ezinye izingxoxo azikwazanga ukususwa.',
 };
 
 export class AppLocalizationsZu extends AppLocalizations {

@@ -53,6 +53,7 @@ const sentenceCounts: [Key, number | ((name: TableName) => number)][] = [
   ['conversationsLoadFailed', 1],
   ['conversationLoadFailed', 1],
   ['connectionFailed', 2],
+  ['someConversationsNotDeleted', 1],
 ];
 
 /**

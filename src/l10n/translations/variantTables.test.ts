@@ -44,8 +44,9 @@ const ownKeys: Readonly<Record<VariantName, readonly Key[]>> = {
       'confirmPasswordRequired rateLimitExceeded rateLimitWaitMinutes rateLimitWaitSeconds ' +
       'welcomeSubtitle withdrawConsentMessage user supportOndrel deleteChat deleteConversationConfirm ' +
       'chatDeleted enterChatTitle save googleSignInFailed googleSignInCanceled consentedOn ' +
-      'messageNotSent messageTooLong connectionFailed showPassword hidePassword',
-    115,
+      'messageNotSent messageTooLong connectionFailed showPassword hidePassword ' +
+      'someConversationsNotDeleted',
+    116,
   ),
   sr_Latn: keyList(
     'logout newChat signIn signUp continueWithGoogle transferConversationsMessage transferredCount ' +
@@ -90,7 +91,7 @@ describe.each(variants)('the %s table', (variant) => {
   const own = ownKeys[variant];
 
   test('words its own keys, as many as listed', () => {
-    expect(own).toHaveLength({ pt_PT: 115, sr_Latn: 95, zh_Hant: 181 }[variant]);
+    expect(own).toHaveLength({ pt_PT: 116, sr_Latn: 95, zh_Hant: 182 }[variant]);
   });
 
   test.each(allKeys.map((key) => [key, own.includes(key)] as const))(

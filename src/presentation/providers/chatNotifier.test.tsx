@@ -1203,8 +1203,12 @@ describe('haptic feedback', () => {
 
 describe('what users wrote stays out of release logs', () => {
   const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  // A release bundle is neither a development build nor a test run.
+  const processEnv = process.env as Record<string, string | undefined>;
+  const nodeEnv = processEnv.NODE_ENV;
   afterEach(() => {
     (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    processEnv.NODE_ENV = nodeEnv;
   });
 
   test.each([
@@ -1214,6 +1218,7 @@ describe('what users wrote stays out of release logs', () => {
     'with development %s the text, the reply and the title appear %i times',
     async (isDev, times) => {
       (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
+      processEnv.NODE_ENV = isDev ? 'development' : 'production';
       const { notifier, send, repo, service } = setup();
       repo.sendMessage.mockResolvedValueOnce({
         session_id: 'new-1',

@@ -72,7 +72,16 @@ describe('signing out forgets the mark', () => {
     ['a session expiry', (n: AuthNotifier) => n.handleSessionExpired(), 'refresh'],
   ])('%s', async (_case, signOut, refreshToken) => {
     const prefs = prefsWith({ ...marked, preferred_language: 'en-US' });
-    await signOut(notifierOver(prefs, refreshToken));
+    const notifier = notifierOver(prefs, refreshToken);
+    // Its start-up check ends first, inside the test.
+    await new Promise<void>((resolve) => {
+      const stop = notifier.subscribe((state) => {
+        if (state.isLoading) return;
+        stop();
+        resolve();
+      });
+    });
+    await signOut(notifier);
     expect(prefs.snapshot()).toEqual({ preferred_language: 'en-US' });
   });
 });

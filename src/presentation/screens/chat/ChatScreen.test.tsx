@@ -210,8 +210,8 @@ describe('following the answer', () => {
     ['just over 100 from the end', 1_299, false],
     ['far up', 200, false],
   ])('%s (offset %d of 1400): follows %s', async (_name, offset, follows) => {
-    const chat = await renderScreen(new ChatState([grace], grace, [question], '', true));
     jest.useFakeTimers();
+    const chat = await renderScreen(new ChatState([grace], grace, [question], '', true));
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(offset);
     scrolls.mockClear();
@@ -227,8 +227,8 @@ describe('following the answer', () => {
   });
 
   test('coming back near the end resumes following', async () => {
-    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
     jest.useFakeTimers();
+    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(200);
     scrolls.mockClear();
@@ -242,8 +242,8 @@ describe('following the answer', () => {
   });
 
   test('100 ms after a send the list goes to its end, wherever the user had scrolled', async () => {
-    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
     jest.useFakeTimers();
+    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(100);
     await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
@@ -262,9 +262,9 @@ describe('following the answer', () => {
   });
 
   test('a send whose posting fails still scrolls to the end 100 ms later', async () => {
+    jest.useFakeTimers();
     const chat = await renderScreen(new ChatState([grace], grace, [answer]));
     chat.repo.sendMessage.mockRejectedValue(new Error('offline'));
-    jest.useFakeTimers();
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(100);
     await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
@@ -288,18 +288,18 @@ describe('focus after an answer', () => {
     ['the answer ends', { isStreaming: false, streamingMessage: '' }],
     ['an error event clears the mark', { isStreaming: false }],
   ])('%s: the input gets the focus back', async (_name, fields) => {
+    jest.useFakeTimers();
     const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
     const focused = focusedFields();
-    jest.useFakeTimers();
     await chat.publish(fields);
     await frames(50);
     expect(focused).toEqual(['message-input-field']);
   });
 
   test('a new conversation during an answer also gives the focus back', async () => {
+    jest.useFakeTimers();
     const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
     const focused = focusedFields();
-    jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId('chat-new-chat'));
     await frames(50);
     expect(chat.notifier.state.isStreaming).toBe(false);
@@ -307,20 +307,20 @@ describe('focus after an answer', () => {
   });
 
   test('something else holding the focus (the drawer search) keeps it', async () => {
+    jest.useFakeTimers();
     const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
     const focused = focusedFields();
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
-    jest.useFakeTimers();
     await chat.publish({ isStreaming: false, streamingMessage: '' });
     await frames(50);
     expect(focused).toEqual([]);
   });
 
   test('no focus is taken while nothing streamed', async () => {
+    jest.useFakeTimers();
     const chat = await renderScreen(new ChatState([grace], grace, [answer]));
     const focused = focusedFields();
-    jest.useFakeTimers();
-    await chat.publish({ messages: [answer, answer] });
+    await chat.publish({ messages: [answer, chatMessage('a2', { content: 'And peace.' })] });
     await frames(50);
     expect(focused).toEqual([]);
   });

@@ -56,9 +56,11 @@ function setup(
   return { services, feedbackRequests, view };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// On fake timers, long enough for a snack bar to fade in: no frame of it lands after the test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installLanguage('en-US');
   jest.mocked(Clipboard.setStringAsync).mockClear();
@@ -114,7 +116,6 @@ describe('votes', () => {
     async (_name, failure) => {
       const { feedbackRequests, view } = setup(() => failure);
       await view;
-      jest.useFakeTimers();
       await fireEvent.press(screen.getByTestId('feedback-down'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
@@ -221,7 +222,6 @@ describe('copy', () => {
   test('puts the raw text on the clipboard and confirms for 2 seconds from the first press', async () => {
     const { view } = setup();
     await view;
-    jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId('feedback-copy'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);

@@ -72,6 +72,7 @@ afterEach(async () => {
   setAppImages(null);
   await act(async () => resetUiHost());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('search', () => {
@@ -203,6 +204,11 @@ describe('header', () => {
 });
 
 describe('user menu', () => {
+  // The sheet and the dialog animate: on fake timers their frames run only
+  // when a test moves the clock, inside act().
+  beforeEach(() => jest.useFakeTimers());
+  const settleSheet = () => act(() => jest.advanceTimersByTimeAsync(1_000));
+
   const entries = () =>
     ['settings', 'signup', 'login', 'logout'].filter(
       (name) => screen.queryByTestId(`user-menu-${name}`) !== null,
@@ -224,6 +230,7 @@ describe('user menu', () => {
     expect(within(footer).getByText(name)).toBeTruthy();
     expect(within(footer).getByText(mode)).toBeTruthy();
     await fireEvent.press(footer);
+    await settleSheet();
     expect(entries()).toEqual(shown);
   });
 
@@ -262,7 +269,7 @@ describe('user menu', () => {
       // The title is "Logout" too: the button comes last.
       await fireEvent.press(within(dialog).getAllByText(answer, hidden).at(-1)!);
     }
-    await settle();
+    await settleSheet();
     return view;
   }
 

@@ -28,7 +28,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const snack = () => screen.getByTestId('snack-bar');
 const snackColor = () => StyleSheet.flatten(snack().props.style).backgroundColor;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// On fake timers, long enough for a snack bar to fade in: no frame of it lands after the test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 const grace = chatSession('s1', { title: 'On grace' });
 const other = chatSession('s2', { title: 'On hope' });
@@ -66,16 +67,15 @@ async function longPress(id = 's1') {
 }
 
 async function startRename() {
-  jest.useFakeTimers();
   await longPress();
   await fireEvent.press(screen.getByTestId('session-menu-rename'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
-  jest.useRealTimers();
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installLanguage('en-US');
   installServices();
