@@ -37,18 +37,22 @@ const session = (id: string) =>
     expiresAt: null,
   });
 
+/** The answer the next stream gives: this many chunks, each from `chunkAt`. */
+const plan = { count: tokens, chunkAt: (i: number) => words[i % words.length] };
+
 async function* answer(params: ChatStreamParams): AsyncGenerator<ChatStreamEvent, void, undefined> {
-  for (let i = 0; i < tokens; i++) {
-    yield new StreamMessage({
-      type: 'token',
-      chunk: words[i % words.length],
+  const event = (type: 'token' | 'done', chunk: string | null, i: number) =>
+    new StreamMessage({
+      type,
+      chunk,
       messageId: 'answer',
       sessionId: params.sessionId,
       timestamp: i,
       error: null,
       subject: null,
     });
-  }
+  for (let i = 0; i < plan.count; i++) yield event('token', plan.chunkAt(i), i);
+  yield event('done', null, plan.count);
 }
 
 function holder(sessions: ChatSession[]): ChatNotifier {
@@ -75,7 +79,9 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Run {
+  /** Per chunk over the first window (or the one from the chunk given). */
   firstUs: number;
+  /** Per chunk over the last window. */
   lastUs: number;
   listRenders: number;
 }
@@ -84,7 +90,12 @@ interface Run {
  * Streams one answer in the current conversation; gives the cost per chunk of its
  * first and last thousand chunks and how often the session list rendered meanwhile.
  */
-async function streamOnce(notifier: ChatNotifier, renders: () => number): Promise<Run> {
+async function streamOnce(
+  notifier: ChatNotifier,
+  renders: () => number,
+  firstFrom = 0,
+  window = windowSize,
+): Promise<Run> {
   const stamps: number[] = [];
   const done = new Promise<void>((resolve) => {
     const stop = notifier.subscribe((state, previous) => {
@@ -105,10 +116,12 @@ async function streamOnce(notifier: ChatNotifier, renders: () => number): Promis
   const listRenders = renders() - rendersBefore;
   // Let the end of the answer (the list reload) finish before the next one.
   await new Promise((resolve) => setTimeout(resolve, 10));
-  if (stamps.length !== tokens) throw new Error(`${stamps.length} of ${tokens} chunks published`);
+  if (stamps.length !== plan.count) {
+    throw new Error(`${stamps.length} of ${plan.count} chunks published`);
+  }
   const perChunk = (from: number) =>
-    ((stamps[from + windowSize - 1] - stamps[from]) * 1000) / (windowSize - 1);
-  return { firstUs: perChunk(0), lastUs: perChunk(tokens - windowSize), listRenders };
+    ((stamps[from + window - 1] - stamps[from]) * 1000) / (window - 1);
+  return { firstUs: perChunk(firstFrom), lastUs: perChunk(plan.count - window), listRenders };
 }
 
 export async function run(): Promise<void> {
@@ -140,19 +153,36 @@ export async function run(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       runs.push(await streamOnce(notifier, () => renders));
     }
+
+    // A 10 MB answer in 1 KB chunks: chunks from 100 KB against the last thousand.
+    const kilobyte = words.join('').repeat(40).slice(0, 1_024);
+    plan.count = 10 * 1_024;
+    plan.chunkAt = () => kilobyte;
+    const longRuns: Run[] = [];
+    for (let round = 0; round < rounds; round++) {
+      longRuns.push(await streamOnce(notifier, () => renders, 100, 1_000));
+    }
     await act(async () => root.unmount());
 
     const firstUs = median(runs.map((r) => r.firstUs));
     const lastUs = median(runs.map((r) => r.lastUs));
     const ratio = lastUs / firstUs;
-    const listRenders = Math.max(...runs.map((r) => r.listRenders));
+    const longFirstUs = median(longRuns.map((r) => r.firstUs));
+    const longLastUs = median(longRuns.map((r) => r.lastUs));
+    const longRatio = longLastUs / longFirstUs;
+    const listRenders = Math.max(...[...runs, ...longRuns].map((r) => r.listRenders));
     print(
       `${tokens} chunks, median of ${rounds} rounds: first ${windowSize} ${firstUs.toFixed(2)} µs/chunk, ` +
         `last ${windowSize} ${lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, goal under ${maxRatio})`,
     );
+    print(
+      `10 MB in 1 KB chunks, median of ${rounds} rounds: from 100 KB ${longFirstUs.toFixed(2)} µs/chunk, ` +
+        `last MB ${longLastUs.toFixed(2)} µs/chunk (ratio ${longRatio.toFixed(2)}, goal under ${maxRatio})`,
+    );
     print(`session-list renders during a stream: ${listRenders} (goal 0)`);
     const problems: string[] = [];
     if (ratio >= maxRatio) problems.push(`chunk cost grew ${ratio.toFixed(2)}×`);
+    if (longRatio >= maxRatio) problems.push(`chunk cost grew ${longRatio.toFixed(2)}× to 10 MB`);
     if (listRenders !== 0) {
       problems.push(`the session list rendered ${listRenders} times`);
     }

@@ -1,8 +1,9 @@
 // The conversation screens under load, rendered by React Native Testing Library
-// under Jest (bench/ui): while a 2,000-token answer streams into a screen of 200
-// finished messages, no finished bubble renders again and a chunk costs about
-// as much at the end as at the start; the drawer with 5,000 conversations mounts
-// only the rows of its window.
+// under Jest (bench/ui): while a 20,000-token answer streams into a screen of 200
+// finished messages (one chunk drawn per frame), no finished bubble renders again
+// and a chunk costs about as much at chunk 20,000 as at chunk 1,000; a streaming
+// bubble draws a chunk about as fast at 10 MB as at 100 KB; the drawer with
+// 5,000 conversations mounts only the rows of its window.
 //   npm run bench -- chatUi
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,6 +25,14 @@ interface ChatFigures {
   lastMeanMs: number;
 }
 
+interface LongFigures {
+  finishedBubbleRenders: number;
+  chunks: number;
+  streamedLength: number;
+  at100KbMs: number;
+  at10MbMs: number;
+}
+
 type DrawerFigures = Record<string, { mountedRows: number; firstRenderMs: number }>;
 
 export async function run(): Promise<void> {
@@ -40,6 +49,7 @@ export async function run(): Promise<void> {
     }
     const chat = JSON.parse(readFileSync(`${out}.chat.json`, 'utf8')) as ChatFigures;
     const drawer = JSON.parse(readFileSync(`${out}.drawer.json`, 'utf8')) as DrawerFigures;
+    const long = JSON.parse(readFileSync(`${out}.long.json`, 'utf8')) as LongFigures;
 
     const ratio = chat.lastMeanMs / chat.firstMeanMs;
     console.log(
@@ -52,8 +62,14 @@ export async function run(): Promise<void> {
       `  renders of the streaming bubble: ${chat.streamingBubbleRenders} (goal at most one per chunk, ${chat.chunks})`,
     );
     console.log(
-      `  mean per chunk: first 200 ${chat.firstMeanMs.toFixed(2)} ms, ` +
-        `last 200 ${chat.lastMeanMs.toFixed(2)} ms (ratio ${ratio.toFixed(2)}, goal under ${maxChunkRatio})`,
+      `  median per chunk: chunks 1,000-2,000 ${chat.firstMeanMs.toFixed(2)} ms, ` +
+        `last 1,000 ${chat.lastMeanMs.toFixed(2)} ms (ratio ${ratio.toFixed(2)}, goal under ${maxChunkRatio})`,
+    );
+    const longRatio = long.at10MbMs / long.at100KbMs;
+    console.log(
+      `streaming bubble, ${long.chunks} chunks of 1 KB (${long.streamedLength} characters): ` +
+        `median per chunk at 100 KB ${long.at100KbMs.toFixed(2)} ms, at 10 MB ${long.at10MbMs.toFixed(2)} ms ` +
+        `(ratio ${longRatio.toFixed(2)}, goal under ${maxChunkRatio})`,
     );
     for (const [count, figures] of Object.entries(drawer)) {
       console.log(
@@ -73,6 +89,9 @@ export async function run(): Promise<void> {
       missed.push(`${chat.streamingBubbleRenders} renders of the streaming bubble`);
     }
     if (!(ratio < maxChunkRatio)) missed.push(`chunk cost ratio ${ratio.toFixed(2)}`);
+    if (!(longRatio < maxChunkRatio)) {
+      missed.push(`chunk cost ratio 100 KB to 10 MB ${longRatio.toFixed(2)}`);
+    }
     const rows = Object.values(drawer).map((figures) => figures.mountedRows);
     if (rows.some((count) => count === 0 || count > maxMountedRows)) {
       missed.push(`mounted drawer rows: ${rows.join(', ')} (at most ${maxMountedRows})`);

@@ -243,8 +243,11 @@ for (const win of windows) {
       await ask(page, 'How should I pray?');
       await expect(page.getByTestId('streaming-row')).toHaveCount(0, { timeout: 15_000 });
       await expect(input(page)).toBeEditable();
-      // Nothing was stored for the broken answer: the question stands alone.
-      await expect(page.getByTestId('message-bubble')).toHaveCount(1);
+      // Nothing was stored for the broken answer: the question and the text that had come.
+      await expect(
+        page.getByRole('alert').filter({ hasText: enTexts.answerInterrupted }),
+      ).toBeVisible();
+      await expect(page.getByTestId('message-bubble')).toHaveCount(2);
       await expect(page.getByTestId('message-feedback')).toHaveCount(0);
 
       await ask(page, 'Is there hope in sorrow?');

@@ -131,6 +131,11 @@ test.describe('a landscape tablet-sized window', () => {
     expect(panel!.width).toBeCloseTo(1280 * 0.6, -1);
     expect(panel!.y).toBeCloseTo(form!.y, 0);
     await expect(page.getByTestId('wave-grid')).toBeVisible();
+    // The grid waves: its path is redrawn as the loop runs.
+    const wave = page.getByTestId('wave-grid').locator('path');
+    const firstPath = await wave.getAttribute('d');
+    expect(firstPath?.startsWith('M')).toBe(true);
+    await expect.poll(() => wave.getAttribute('d')).not.toBe(firstPath);
     await expect(
       page.getByTestId('auth-branding-panel').getByText(enTexts.appTagline),
     ).toBeVisible();

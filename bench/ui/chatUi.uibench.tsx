@@ -1,5 +1,6 @@
-// Renders the chat screen with 200 finished messages and streams a 2,000-token
-// answer into it, and renders the drawer with 5,000 conversations. Writes its
+// Renders the chat screen with 200 finished messages and streams a 20,000-token
+// answer into it, streams a 10 MB answer into a bubble, and renders the drawer
+// with 5,000 conversations. Writes its
 // figures to the file named by BENCH_OUT; bench/chatUi.bench.ts reads them.
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 import { StreamMessage } from '../../src/data/models/streamMessage';
 import { ChatState } from '../../src/presentation/providers/chatNotifier';
 import { ChatScreen } from '../../src/presentation/screens/chat/ChatScreen';
+import { MessageBubble } from '../../src/presentation/widgets/chat/MessageBubble';
 import { DrawerControlProvider } from '../../src/presentation/widgets/sidebar/drawerControl';
 import { SessionDrawer } from '../../src/presentation/widgets/sidebar/SessionDrawer';
 import {
@@ -124,9 +126,21 @@ async function scrollToEnd(view: Awaited<ReturnType<typeof renderInApp>>, rows: 
   if (streaming) await fireEvent(streaming, 'layout', layout((rows - 1) * rowHeight, rowHeight));
 }
 
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+/** The median: one slow chunk (a collection, the machine busy) does not decide. */
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
-test('chat screen: 200 finished messages, then a 2,000-token answer', async () => {
+const realImmediate = setImmediate;
+const settle = () => act(async () => new Promise<void>((resolve) => realImmediate(resolve)));
+
+/**
+ * The chat screen with 200 finished messages and an answer streaming through the
+ * holder, one chunk per frame (the worst case: every frame draws). Gives the
+ * time of each chunk: its state, its frame's drawing and the follow-scroll.
+ */
+async function streamIntoScreen(chunks: readonly string[]) {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   installLanguage('en-US');
   await setWindow(390, 844);
@@ -143,41 +157,98 @@ test('chat screen: 200 finished messages, then a 2,000-token answer', async () =
   const session = chatSession('s1');
   const chat = installChat(new ChatState([session], session, messages));
   const view = await renderInApp(<ChatScreen />);
-  await chat.publish({ isStreaming: true, streamingMessage: '' });
-  await scrollToEnd(view, messages.length + 1);
+  await act(async () => {
+    await chat.notifier.sendMessage('What is grace?');
+  });
+  await settle();
+  // The first chunk makes the streaming bubble; the list is then laid out at its end.
+  await act(async () => chat.notifier._handleStreamMessage(token(chunks[0])));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+  await scrollToEnd(view, messages.length + 2);
   if (!view.queryByTestId('typing-indicator')) throw new Error('the streaming row is not shown');
 
-  const chunks = answerChunks(2_000);
+  // Frames on a fake clock; the chunk's cost on the real one.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   const times: number[] = [];
   mockCounting = true;
-  for (const chunk of chunks) {
-    const event = new StreamMessage({
-      type: 'token',
-      chunk,
-      messageId: 'a-new',
-      sessionId: 's1',
-      timestamp: null,
-      error: null,
-      subject: null,
-    });
+  for (const chunk of chunks.slice(1)) {
     const start = performance.now();
-    await act(async () => chat.notifier._handleStreamMessage(event));
+    await act(async () => {
+      chat.notifier._handleStreamMessage(token(chunk));
+      jest.advanceTimersByTime(16);
+    });
     times.push(performance.now() - start);
   }
   mockCounting = false;
   const streamedLength = chat.notifier.state.streamingMessage.length;
-  const first = mean(times.slice(0, 200));
-  const last = mean(times.slice(-200));
-  await chat.publish({ isStreaming: false, streamingMessage: '' });
+  const shown = view.getByTestId('streaming-row');
+  if (!within(shown).queryAllByTestId('message-bubble').length) {
+    throw new Error('the streaming bubble is not shown');
+  }
+  jest.useRealTimers();
+  chat.notifier.reset();
+  await view.unmount();
+  return { times, streamedLength };
+}
+
+function token(chunk: string) {
+  return new StreamMessage({
+    type: 'token',
+    chunk,
+    messageId: 'a-new',
+    sessionId: 's1',
+    timestamp: null,
+    error: null,
+    subject: null,
+  });
+}
+
+test('chat screen: 200 finished messages, then a 20,000-token answer', async () => {
+  const chunks = answerChunks(Number(process.env.BENCH_CHUNKS ?? 20_000));
+  const { times, streamedLength } = await streamIntoScreen(chunks);
   report('chat', {
     finishedBubbleRenders: mockCommits.finished,
     streamingBubbleRenders: mockCommits.streaming,
     chunks: chunks.length,
     streamedLength,
-    firstMeanMs: first,
-    lastMeanMs: last,
+    // Chunks 1,000 to 2,000 against the last thousand.
+    firstMeanMs: median(times.slice(1_000, 2_000)),
+    lastMeanMs: median(times.slice(-1_000)),
   });
-}, 300_000);
+}, 600_000);
+
+test('streaming bubble: an answer of 10 MB in 1 KB chunks', async () => {
+  installLanguage('en-US');
+  const kilobyte = answerChunks(400).join('').slice(0, 1_024);
+  const pieces: string[] = [kilobyte];
+  const bubble = () => (
+    <MessageBubble streamingContent={`${pieces.length} KB`} streamingPieces={pieces} />
+  );
+  const view = await renderInApp(bubble());
+  /** Grows the answer to `kilobytes` at once, then times 100 chunks of 1 KB, one drawing each. */
+  const timeAt = async (kilobytes: number) => {
+    while (pieces.length < kilobytes) pieces.push(kilobyte);
+    await view.rerender(bubble());
+    const times: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      pieces.push(kilobyte);
+      const start = performance.now();
+      await view.rerender(bubble());
+      times.push(performance.now() - start);
+    }
+    return median(times);
+  };
+  const at100KbMs = await timeAt(100);
+  const at10MbMs = await timeAt(10 * 1_024 - 100);
+  report('long', {
+    finishedBubbleRenders: 0,
+    chunks: pieces.length,
+    streamedLength: pieces.length * kilobyte.length,
+    at100KbMs,
+    at10MbMs,
+  });
+  await view.unmount();
+}, 600_000);
 
 test('drawer: 5,000 conversations', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

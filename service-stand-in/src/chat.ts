@@ -52,6 +52,35 @@ export interface StreamHooks {
   fault(request: FastifyRequest): Fault | null;
 }
 
+/** The answer repeated (numbered paragraphs) to `bytes` UTF-8 bytes, for long-answer tests. */
+function longAnswer(answer: string, bytes: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  for (let i = 1; size < bytes; i++) {
+    const part = `${i}. ${answer}\n\n`;
+    parts.push(part);
+    size += Buffer.byteLength(part);
+  }
+  return Buffer.from(parts.join(''))
+    .subarray(0, bytes)
+    .toString('utf8')
+    .replace(/\uFFFD+$/, '');
+}
+
+/** Pieces of about `size` characters. */
+function piecesOf(text: string, size: number): string[] {
+  const pieces: string[] = [];
+  let at = 0;
+  while (at < text.length) {
+    let end = Math.min(text.length, at + size);
+    // Never between the two halves of a surrogate pair.
+    if (end < text.length && /[\uD800-\uDBFF]/.test(text[end - 1])) end++;
+    pieces.push(text.slice(at, end));
+    at = end;
+  }
+  return pieces;
+}
+
 export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: StreamHooks): void {
   const { store, settings } = ctx;
   const openStreams = new Set<() => void>();
@@ -112,8 +141,13 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: St
     question: MessageRecord,
     fault: Fault | null,
   ): void {
-    const { text, subject } = composeAnswer(question.content);
-    const chunks = chunksOf(text);
+    const composed = composeAnswer(question.content);
+    const subject = composed.subject;
+    const text =
+      fault?.answerBytes != null ? longAnswer(composed.text, fault.answerBytes) : composed.text;
+    const chunks =
+      fault?.answerBytes != null ? piecesOf(text, fault.chunkBytes ?? 16 * 1024) : chunksOf(text);
+    const tokenIntervalMs = fault?.tokenIntervalMs ?? settings.tokenIntervalMs;
     const answerId = randomUUID();
     const res = reply.raw;
     question.answering = true;
@@ -130,7 +164,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: St
     let finished = false;
     let errorSent = false;
     let timer: NodeJS.Timeout | null = null;
-    const heartbeat =
+    let heartbeat =
       settings.heartbeatIntervalMs > 0
         ? setInterval(() => send('heartbeat', {}), settings.heartbeatIntervalMs)
         : null;
@@ -169,6 +203,12 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: St
     }
 
     function next(): void {
+      if (fault?.silentAfterTokens != null && fault.silentAfterTokens === sent) {
+        // The stream stays open and says nothing more; the question stays open too.
+        if (heartbeat) clearInterval(heartbeat);
+        heartbeat = null;
+        return;
+      }
       if (fault?.breakAfterTokens !== null && fault?.breakAfterTokens === sent) {
         // The connection is cut mid-answer: nothing is stored and the question stays open.
         stop();
@@ -184,7 +224,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: St
       if (sent < chunks.length) {
         send('token', { chunk: chunks[sent], message_id: answerId });
         sent += 1;
-        timer = setTimeout(next, settings.tokenIntervalMs);
+        timer = setTimeout(next, tokenIntervalMs);
         return;
       }
       stop();
@@ -195,7 +235,12 @@ export function registerChatRoutes(app: FastifyInstance, ctx: Context, hooks: St
 
     openStreams.add(stopAndStore);
     res.on('close', () => {
-      if (!finished) stopAndStore();
+      // A silenced stream given up by the client stores nothing.
+      if (fault?.silentAfterTokens != null && fault.silentAfterTokens <= sent && !finished) {
+        stop();
+        finished = true;
+        question.answering = false;
+      } else if (!finished) stopAndStore();
       else stop();
       hooks.ended(request, reply, 200);
     });

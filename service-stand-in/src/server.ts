@@ -41,6 +41,14 @@ declare module 'fastify' {
 
 const bodyLimit = 1024 * 1024;
 
+/** The guest device a request names, in its query or its body. */
+function deviceIdOf(request: FastifyRequest): string | null {
+  for (const from of [request.query, request.body]) {
+    if (v.isObject(from) && typeof from.device_id === 'string') return from.device_id;
+  }
+  return null;
+}
+
 function seed(ctx: Context, users: SeedUser[]): void {
   const { store } = ctx;
   for (const entry of users) {
@@ -97,9 +105,9 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit,
+    // Node's default header limit, like a real server: an answer-stream address
+    // carrying a very long message is refused with 431.
     forceCloseConnections: true,
-    // The answer stream carries the message in its query; leave room for a long one.
-    http: { maxHeaderSize: 64 * 1024 },
   });
   app.decorateRequest('standInFault', null);
   app.decorateRequest('standInRecord', null);
@@ -134,7 +142,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
     log(`${request.method} ${route} ${status} ${Math.round(ms)}ms`);
   };
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', async (request) => {
     if (!isApi(request.url)) return;
     if (testMode) {
       const entry: RecordedRequest = {
@@ -148,13 +156,26 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
       };
       record.add(entry);
       request.standInRecord = entry;
-      const fault = faults.take(request.method, entry.path);
+    }
+  });
+
+  // Faults apply once the body is read, so one can be aimed at a single guest device.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.standInRecord) request.standInRecord.body = redact(request.body);
+    if (testMode && isApi(request.url)) {
+      const fault = faults.take(request.method, pathOf(request.url), deviceIdOf(request));
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.dropConnection) {
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      }
+      if (fault && fault.text !== null) {
+        return reply
+          .code(fault.status ?? 200)
+          .header('Content-Type', fault.contentType ?? 'text/html; charset=utf-8')
+          .send(fault.text);
       }
       if (fault && fault.status !== null) {
         return reply.code(fault.status).send(
@@ -165,10 +186,6 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
         );
       }
     }
-  });
-
-  app.addHook('preHandler', async (request) => {
-    if (request.standInRecord) request.standInRecord.body = redact(request.body);
   });
 
   app.addHook('onSend', async (_request, reply) => {

@@ -109,6 +109,82 @@ describe('fault injection', () => {
     expect(types.at(-1)).toBe('done');
   });
 
+  test('a silenced stream says nothing more after its tokens and stays open', async () => {
+    const { access } = await s.signUp('silent@example.com');
+    await addFault({ path: '/api/v1/chat/stream', silent_after_tokens: 2, times: 1 });
+    const answer = await startAnswer(s, access);
+    const controller = new AbortController();
+    const response = await answer.open(controller.signal);
+    const reader = response.body!.getReader();
+    let text = '';
+    while ((text.match(/"type":"token"/g) ?? []).length < 2) {
+      text += new TextDecoder().decode((await reader.read()).value);
+    }
+    const more = await Promise.race([
+      reader.read().then(() => 'more'),
+      new Promise((resolve) => setTimeout(() => resolve('silence'), 300)),
+    ]);
+    expect(more).toBe('silence');
+    controller.abort();
+    expect((await answer.history()).map((m) => m.role)).toEqual(['user']);
+  });
+
+  test('a long answer of a given size comes in pieces and is stored whole', async () => {
+    const { access } = await s.signUp('long@example.com');
+    const bytes = 300_000;
+    await addFault({
+      path: '/api/v1/chat/stream',
+      answer_bytes: bytes,
+      chunk_bytes: 10_000,
+      token_interval_ms: 0,
+      times: 1,
+    });
+    const answer = await startAnswer(s, access);
+    const events = await readEvents(await answer.open());
+    const tokens = events.filter((e) => e.data.type === 'token');
+    const streamed = tokens.map((e) => String(e.data.chunk)).join('');
+    expect(tokens.length).toBeGreaterThanOrEqual(30);
+    expect(Buffer.byteLength(streamed)).toBeLessThanOrEqual(bytes);
+    expect(Buffer.byteLength(streamed)).toBeGreaterThan(bytes - 4);
+    expect(events.at(-1)?.data.type).toBe('done');
+    const stored = (await answer.history()) as { role: string; content?: string }[];
+    expect(stored.at(-1)?.content).toBe(streamed);
+  });
+
+  test('a fault aimed at one guest device leaves the others alone', async () => {
+    const one = await s.call('POST', '/api/v1/anonymous/register', {
+      body: { device_id: 'dev-one' },
+    });
+    const two = await s.call('POST', '/api/v1/anonymous/register', {
+      body: { device_id: 'dev-two' },
+    });
+    await addFault({ path: '/api/v1/chat/message', device_id: 'dev-two', status: 502 });
+    const post = (deviceId: string, token: string) =>
+      s.call('POST', '/api/v1/chat/message', {
+        body: { message: 'hello', device_id: deviceId },
+        query: { device_token: token },
+      });
+    expect((await post('dev-one', one.body.device_token)).status).toBe(200);
+    expect((await post('dev-two', two.body.device_token)).status).toBe(502);
+  });
+
+  test('a refused stream can answer with a page instead of events', async () => {
+    const { access } = await s.signUp('page@example.com');
+    await addFault({ path: '/api/v1/chat/stream', text: '<html>Bad gateway</html>', times: 1 });
+    const answer = await startAnswer(s, access);
+    const response = await answer.open();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toBe('<html>Bad gateway</html>');
+  });
+
+  test('an answer-stream address over the default header limit is refused with 431', async () => {
+    const { access } = await s.signUp('long-address@example.com');
+    const message = 'Ж'.repeat(3_000);
+    const answer = await startAnswer(s, access, message);
+    expect((await answer.open()).status).toBe(431);
+  });
+
   test.each([
     ['no path', { status: 500 }],
     ['a relative path', { path: 'api', status: 500 }],

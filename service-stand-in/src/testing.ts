@@ -10,6 +10,8 @@ export interface Fault {
   path: string;
   /** Any method when absent. */
   method: string | null;
+  /** Only requests naming this guest device (query or body "device_id"); any when absent. */
+  deviceId: string | null;
   /** Answer with this status (and body) instead of handling the request. */
   status: number | null;
   body: v.Json | null;
@@ -19,6 +21,16 @@ export interface Fault {
   breakAfterTokens: number | null;
   /** Answer stream: send an error event after this many token events, then go on. */
   errorAfterTokens: number | null;
+  /** Answer stream: after this many token events send nothing more (not even heartbeats). */
+  silentAfterTokens: number | null;
+  /** Answer stream: an answer of this many bytes, in pieces of `chunkBytes`. */
+  answerBytes: number | null;
+  chunkBytes: number | null;
+  /** Answer stream: the pause between two token events instead of the setting's. */
+  tokenIntervalMs: number | null;
+  /** Answer with this text (and content type) instead of JSON; the status is 200 unless given. */
+  text: string | null;
+  contentType: string | null;
   /** Close the connection without any reply, as a dropped network would. */
   dropConnection: boolean;
   /** Requests still to be affected; none: until the fault is removed. */
@@ -39,17 +51,26 @@ export function parseFault(input: unknown): Fault {
   const path = v.text(b, 'path', 2000);
   if (!path.startsWith('/')) throw badRequest('path must start with "/"');
   const method = v.optionalText(b, 'method', 10)?.toUpperCase() ?? null;
+  const text = v.optionalText(b, 'text', 100_000) ?? null;
+  const contentType = v.optionalText(b, 'content_type', 200) ?? null;
   const body = b.body === undefined || b.body === null ? null : b.body;
   if (body !== null && !v.isObject(body)) throw badRequest('body must be a JSON object');
   const fault: Fault = {
     id: randomUUID(),
     path,
     method,
+    deviceId: v.optionalText(b, 'device_id', 200) ?? null,
     status: optionalInt(b, 'status', 200, 599),
     body,
     delayMs: optionalInt(b, 'delay_ms', 0, 120_000) ?? 0,
     breakAfterTokens: optionalInt(b, 'break_after_tokens', 0, 100_000),
     errorAfterTokens: optionalInt(b, 'error_after_tokens', 0, 100_000),
+    silentAfterTokens: optionalInt(b, 'silent_after_tokens', 0, 100_000),
+    answerBytes: optionalInt(b, 'answer_bytes', 1, 64 * 1024 * 1024),
+    chunkBytes: optionalInt(b, 'chunk_bytes', 1, 1024 * 1024),
+    tokenIntervalMs: optionalInt(b, 'token_interval_ms', 0, 60_000),
+    text,
+    contentType,
     remaining: optionalInt(b, 'times', 1, 1_000_000),
     dropConnection: b.drop_connection === true,
   };
@@ -61,10 +82,15 @@ export function parseFault(input: unknown): Fault {
     fault.status === null &&
     fault.delayMs === 0 &&
     fault.breakAfterTokens === null &&
-    fault.errorAfterTokens === null
+    fault.errorAfterTokens === null &&
+    fault.silentAfterTokens === null &&
+    fault.answerBytes === null &&
+    fault.tokenIntervalMs === null &&
+    fault.text === null
   ) {
     throw badRequest(
-      'A fault needs status, delay_ms, break_after_tokens, error_after_tokens or drop_connection',
+      'A fault needs status, text, delay_ms, break_after_tokens, error_after_tokens, ' +
+        'silent_after_tokens, answer_bytes, token_interval_ms or drop_connection',
     );
   }
   return fault;
@@ -75,11 +101,18 @@ export function faultJson(fault: Fault): v.Json {
     id: fault.id,
     path: fault.path,
     method: fault.method,
+    device_id: fault.deviceId,
     status: fault.status,
     body: fault.body,
     delay_ms: fault.delayMs,
     break_after_tokens: fault.breakAfterTokens,
     error_after_tokens: fault.errorAfterTokens,
+    silent_after_tokens: fault.silentAfterTokens,
+    answer_bytes: fault.answerBytes,
+    chunk_bytes: fault.chunkBytes,
+    token_interval_ms: fault.tokenIntervalMs,
+    text: fault.text,
+    content_type: fault.contentType,
     drop_connection: fault.dropConnection,
     times: fault.remaining,
   };
@@ -107,10 +140,11 @@ export class Faults {
   }
 
   /** The first fault for this request, counted as used. */
-  take(method: string, path: string): Fault | null {
+  take(method: string, path: string, deviceId: string | null = null): Fault | null {
     const fault = this.list.find(
       (f) =>
         (f.method === null || f.method === method) &&
+        (f.deviceId === null || f.deviceId === deviceId) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
     );
     if (!fault) return null;

@@ -2,6 +2,7 @@
 // Start-up calls it with no overrides; the tree receives the result through
 // `AppContainerProvider`. Tests build containers of their own.
 import { ApiClient } from '../core/network/apiClient';
+import { subscribeOnline } from '../core/network/onlineEvents';
 import { Preferences } from '../core/storage/preferences';
 import { SecureStorage } from '../core/storage/secureStorage';
 import { AuthRepository } from '../data/repositories/authRepository';
@@ -81,6 +82,7 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
     authRepository,
     readAuthState: () => auth.state,
     haptic: () => HapticService.medium(),
+    subscribeOnline,
   });
   // The chat state drops a previous identity's conversations when another signs in.
   followConversationOwner(auth, chat);

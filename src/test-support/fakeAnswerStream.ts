@@ -66,6 +66,11 @@ export class FakeAnswerStream implements AsyncIterable<ChatStreamEvent> {
     return this._push({ kind: 'end' });
   }
 
+  /** A complete answer's end: "done", then the end of the body. */
+  complete(): this {
+    return this.event({ type: 'done' }).end();
+  }
+
   private _push(item: Item): this {
     this._items.push(item);
     this._wakeUp();

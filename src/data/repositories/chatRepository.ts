@@ -5,7 +5,7 @@
 import { AppConfig } from '../../core/config/appConfig';
 import { ApiClient, type JsonMap } from '../../core/network/apiClient';
 import { describeError, isHttpFailure } from '../../core/network/httpFailure';
-import { SSEClient } from '../../core/network/sseClient';
+import { chatStreamUrl, SSEClient } from '../../core/network/sseClient';
 import { devLog, log } from '../../core/utils/log';
 import { ApiError } from '../models/apiError';
 import { ChatSession } from '../models/chatSession';
@@ -159,6 +159,11 @@ export class ChatRepository {
       }
       yield message;
     }
+  }
+
+  /** The length of the answer stream's address for these values (it carries the message). */
+  chatStreamAddressLength(params: ChatStreamParams): number {
+    return chatStreamUrl({ ...params, baseUrl: this._baseUrl }).length;
   }
 
   deleteSession(sessionId: string): Promise<void> {

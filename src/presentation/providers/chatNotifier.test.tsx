@@ -289,7 +289,7 @@ describe('loadSessions', () => {
 });
 
 describe('loadSession', () => {
-  test('shows a listed conversation with its history and leaves a running answer alone', async () => {
+  test('shows a listed conversation with its history; an answer running elsewhere goes on unseen', async () => {
     const { notifier, service, send, stream } = setup({
       service: { sessions: [session('a', 'Ruth')], history: { a: [stored('m1', 'a')] } },
     });
@@ -300,9 +300,15 @@ describe('loadSession', () => {
     await notifier.loadSession('a');
     expect(notifier.state.currentSession).toBe(service.sessions[0]);
     expect(notifier.state.messages).toBe(service.history.a);
-    expect(notifier.state.streamingMessage).toBe('Once');
-    expect(notifier.state.isStreaming).toBe(true);
+    expect(notifier.state.streamingMessage).toBe('');
+    expect(notifier.state.isStreaming).toBe(false);
     expect(stream().aborted).toBe(false);
+    // Coming back: the answer is still streaming there.
+    stream().token(' upon a time');
+    await flush();
+    await notifier.loadSession('new-1');
+    expect(notifier.state.streamingMessage).toBe('Once upon a time');
+    expect(notifier.state.isStreaming).toBe(true);
   });
 
   test('an id that is not listed is shown under a placeholder with an empty title', async () => {
@@ -412,7 +418,7 @@ describe('createNewSession', () => {
     expect(notifier.state.messages).toEqual([]);
 
     service.sessions = [session('new-1', 'Titled')];
-    stream.end();
+    stream.complete();
     await flush();
     expect(repo.getHistory).not.toHaveBeenCalled();
     expect(notifier.state.streamingMessage).toBe('');
@@ -427,7 +433,7 @@ describe('createNewSession', () => {
 });
 
 describe('deleteSession', () => {
-  test('deleting the conversation whose answer still streams clears the list entry and messages, not the stream', async () => {
+  test('deleting the conversation whose answer still streams clears its entry and messages and stops the answer', async () => {
     const { notifier, send } = setup({ service: { sessions: [session('a'), session('b')] } });
     await notifier.loadSessions();
     const stream = await send();
@@ -437,8 +443,9 @@ describe('deleteSession', () => {
     expect(notifier.state.sessions.map((s) => s.id)).toEqual(['a', 'b']);
     expect(notifier.state.currentSession).toBeNull();
     expect(notifier.state.messages).toEqual([]);
-    expect(notifier.state.streamingMessage).toBe('Half an answer');
-    expect(notifier.state.isStreaming).toBe(true);
+    expect(notifier.state.streamingMessage).toBe('');
+    expect(notifier.state.isStreaming).toBe(false);
+    expect(stream.aborted).toBe(true);
     expect(notifier.state.devicePreferences).not.toBeNull();
   });
 
@@ -541,12 +548,13 @@ describe('sendMessage', () => {
     expect(logLines).toEqual([]);
   });
 
-  test('the first message of a conversation: nothing shows while it is posted, then the placeholder and the message at once', async () => {
+  test('the first message of a conversation: the send shows busy while it is posted, then the placeholder and the message at once', async () => {
     const { notifier, repo, authRepo, states, stream } = setup({
       service: { sessions: [session('old')] },
     });
     await notifier.loadSessions();
     states.length = 0;
+    const before = notifier.state;
     const post = deferred<unknown>();
     repo.sendMessage.mockReturnValueOnce(post.promise);
     const access = deferred<string | null>();
@@ -554,7 +562,9 @@ describe('sendMessage', () => {
 
     const sending = notifier.sendMessage('  What is grace?  ');
     await flush();
-    expect(states).toEqual([]);
+    expect(states).toHaveLength(1);
+    expect(states[0]).toEqual(before.copyWith({ isSending: true }));
+    states.length = 0;
 
     post.resolve({ session_id: 's9', message_id: 'm9' });
     await flush();
@@ -585,6 +595,7 @@ describe('sendMessage', () => {
     expect(states[0].currentSession).toEqual(placeholder);
     expect(states[0].messages).toEqual([]);
     expect(states[0].isStreaming).toBe(false);
+    expect(states[0].isSending).toBe(false);
     expect(states[1].messages).toEqual([userMessage]);
     expect(states[1].isStreaming).toBe(true);
     expect(states[1].streamingMessage).toBe('');
@@ -637,31 +648,44 @@ describe('sendMessage', () => {
     expect(chatLines()).toContain('[ChatProvider] Is new session: false');
   });
 
-  test('a conversation changed while posting counts as new and the reply names which', async () => {
-    const { notifier, repo } = setup({ service: { sessions: [session('a'), session('b')] } });
+  test('a conversation opened while posting: the message and its answer stay in the one it was sent from', async () => {
+    const { notifier, repo, service } = setup({
+      service: { sessions: [session('a'), session('b')], history: { b: [stored('mb', 'b')] } },
+    });
     await notifier.loadSessions();
     await notifier.loadSession('a');
     const post = deferred<unknown>();
     repo.sendMessage.mockReturnValueOnce(post.promise);
     const sending = notifier.sendMessage('Hello');
     await flush();
+    expect(notifier.state.isSending).toBe(true);
     await notifier.loadSession('b');
+    // Another conversation is free to use while the first one's message is posted.
+    expect(notifier.state.isSending).toBe(false);
     post.resolve({ session_id: 'a', message_id: 'm1' });
     await sending;
-    expect(notifier.state.currentSession?.title).toBe('');
-    expect(notifier.state.sessions.map((s) => s.id)).toEqual(['a', 'a', 'b']);
-    expect(notifier.state.currentSession).toBe(notifier.state.sessions[0]);
+    await flush();
+    expect(notifier.state.sessions.map((s) => s.id)).toEqual(['a', 'b']);
+    expect(notifier.state.currentSession?.id).toBe('b');
+    expect(notifier.state.messages).toBe(service.history.b);
+    expect(notifier.state.isStreaming).toBe(false);
+    expect(repo.getChatStream.mock.calls[0][0].sessionId).toBe('a');
   });
 
-  test('a failed post adds nothing and clears the streaming mark', async () => {
+  test('a failed post adds nothing, says so, asks for the text back and reloads the list', async () => {
     const { notifier, repo } = setup({ service: { sessions: [session('a')] } });
     await notifier.loadSessions();
     const before = notifier.state;
+    const notices: string[] = [];
+    notifier.subscribeNotices((notice) => notices.push(notice.kind));
     repo.sendMessage.mockRejectedValueOnce(
       new ApiError('network_error', 'Failed to connect to server'),
     );
-    await expect(notifier.sendMessage('Hello')).resolves.toBeUndefined();
-    expect(notifier.state).toEqual(before.copyWith({ isStreaming: false }));
+    await expect(notifier.sendMessage('Hello')).resolves.toBe('notSent');
+    await flush();
+    expect(notifier.state).toEqual(before);
+    expect(notices).toEqual(['messageNotSent']);
+    expect(repo.getAnonymousSessions).toHaveBeenCalledTimes(2);
     expect(repo.getChatStream).not.toHaveBeenCalled();
     expect(chatLines()).toEqual(
       expect.arrayContaining([
@@ -672,29 +696,41 @@ describe('sendMessage', () => {
     expect(chatLines().some((line) => line.startsWith('[ChatProvider] Stack trace: '))).toBe(true);
   });
 
-  test.each([
-    [
-      'without "message_id": the placeholder stays current, no message shows',
-      { session_id: 's9' },
-      ['s9'],
-    ],
-    ['without "session_id": nothing is added', { message_id: 'm9' }, []],
-    ['that is not an object: nothing is added', 'ok', []],
-  ])('a reply %s', async (_case, reply, listed) => {
+  test('a reply without "message_id" still shows the message, under a local id, and asks for the answer', async () => {
     const { notifier, repo } = setup();
+    repo.sendMessage.mockResolvedValueOnce({ session_id: 's9' });
+    await expect(notifier.sendMessage('Hello')).resolves.toBe('sent');
+    expect(notifier.state.sessions.map((s) => s.id)).toEqual(['s9']);
+    expect(notifier.state.currentSession?.id).toBe('s9');
+    expect(notifier.state.messages.map((m) => [m.id, m.content])).toEqual([['local-1', 'Hello']]);
+    expect(notifier.state.isStreaming).toBe(true);
+    expect(repo.getChatStream).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['without "session_id"', { message_id: 'm9' }],
+    ['that is not an object', 'ok'],
+  ])('a reply %s: nothing is added and the text is given back', async (_case, reply) => {
+    const { notifier, repo } = setup();
+    const notices: string[] = [];
+    notifier.subscribeNotices((notice) => notices.push(notice.kind));
     repo.sendMessage.mockResolvedValueOnce(reply);
-    await notifier.sendMessage('Hello');
-    expect(notifier.state.sessions.map((s) => s.id)).toEqual(listed);
-    expect(notifier.state.currentSession?.id ?? null).toBe(listed[0] ?? null);
+    await expect(notifier.sendMessage('Hello')).resolves.toBe('notSent');
+    expect(notifier.state.sessions).toEqual([]);
+    expect(notifier.state.currentSession).toBeNull();
     expect(notifier.state.messages).toEqual([]);
     expect(notifier.state.isStreaming).toBe(false);
+    expect(notifier.state.isSending).toBe(false);
+    expect(notices).toEqual(['messageNotSent']);
     expect(repo.getChatStream).not.toHaveBeenCalled();
   });
 
   test('a failure to read the access token keeps the message and clears the mark', async () => {
     const { notifier, authRepo, repo } = setup();
     authRepo.getAccessToken.mockRejectedValueOnce(new Error('keychain locked'));
-    await notifier.sendMessage('Hello');
+    repo.getHistory.mockRejectedValueOnce(new Error('offline'));
+    await expect(notifier.sendMessage('Hello')).resolves.toBe('sent');
+    await flush();
     expect(notifier.state.messages.map((m) => m.content)).toEqual(['Hello']);
     expect(notifier.state.isStreaming).toBe(false);
     expect(repo.getChatStream).not.toHaveBeenCalled();
@@ -726,20 +762,33 @@ describe('the answer stream', () => {
       (s: FakeAnswerStream) => s.event({ type: 'error', error: 'model overloaded' }),
     ],
     ['an event that did not convert', (s: FakeAnswerStream) => s.parseFailure()],
-  ])('%s clears the streaming mark while the stream goes on', async (_case, failWith) => {
-    const { notifier, send, repo } = setup();
-    const stream = await send();
-    stream.token('Half');
-    failWith(stream);
-    await flush();
-    expect(notifier.state.isStreaming).toBe(false);
-    stream.token(' more');
-    await flush();
-    expect(notifier.state.streamingMessage).toBe('Half more');
-    stream.end();
-    await flush();
-    expect(repo.getHistory).toHaveBeenCalledWith('new-1');
-  });
+  ])(
+    '%s clears the streaming mark and keeps the text so far while the stream goes on',
+    async (_case, failWith) => {
+      const { notifier, send, repo, service } = setup();
+      const notices: string[] = [];
+      notifier.subscribeNotices((notice) => notices.push(notice.kind));
+      const stream = await send();
+      stream.token('Half');
+      failWith(stream);
+      await flush();
+      expect(notifier.state.isStreaming).toBe(false);
+      expect(notifier.state.messages.map((m) => [m.role, m.content, m.isPersisted])).toEqual([
+        ['user', 'What is grace?', false],
+        ['assistant', 'Half', false],
+      ]);
+      expect(notices).toEqual(['answerInterrupted']);
+      stream.token(' more');
+      await flush();
+      expect(notifier.state.streamingMessage).toBe('');
+      service.history['new-1'] = [stored('mu1', 'new-1', 'user'), stored('ma1', 'new-1')];
+      stream.complete();
+      await flush();
+      expect(repo.getHistory).toHaveBeenCalledWith('new-1');
+      expect(notifier.state.messages).toBe(service.history['new-1']);
+      expect(notices).toEqual(['answerInterrupted']);
+    },
+  );
 
   test('a subject renames the current conversation in the list and as current, locally', async () => {
     const { notifier, send, repo } = setup();
@@ -789,6 +838,7 @@ describe('the answer stream', () => {
     expect(notifier.state.streamingMessage).toBe('');
     expect(notifier.state.messages.map((m) => [m.content, m.isPersisted])).toEqual([
       ['Hello', false],
+      ['Grace is the', false],
     ]);
     expect(repo.getAnonymousSessions).toHaveBeenCalledTimes(1);
     expect(notifier.state.sessions).toBe(service.sessions);
@@ -807,7 +857,7 @@ describe('the end of an answer', () => {
     service.history['new-1'] = [stored('mu1', 'new-1', 'user', 'Hello'), stored('ma1', 'new-1')];
     service.sessions = [session('new-1')];
     const mark = states.length;
-    stream.end();
+    stream.complete();
     await flush();
     const after = states.slice(mark);
     expect(after[0].messages).toBe(service.history['new-1']);
@@ -837,7 +887,7 @@ describe('the end of an answer', () => {
     await flush();
     const reload = deferred<Message[]>();
     repo.getHistory.mockReturnValueOnce(reload.promise);
-    stream.end();
+    stream.complete();
     await flush();
     await notifier.loadSession('b');
     reload.resolve([stored('ma1', 'new-1')]);
@@ -855,7 +905,7 @@ describe('the end of an answer', () => {
 describe('the subject check', () => {
   async function finishNewConversation(setupResult: ReturnType<typeof setup>) {
     const stream = await setupResult.send();
-    stream.end();
+    stream.complete();
     await flush();
     return stream;
   }
@@ -913,14 +963,14 @@ describe('the subject check', () => {
     await ctx.notifier.loadSessions();
     await ctx.notifier.loadSession('a');
     const stream = await ctx.send();
-    stream.end();
+    stream.complete();
     await flush();
     const calls = ctx.repo.getAnonymousSessions.mock.calls.length;
     await jest.advanceTimersByTimeAsync(60_000);
     expect(ctx.repo.getAnonymousSessions).toHaveBeenCalledTimes(calls);
   });
 
-  test('a reset does not cancel a scheduled check; it lists for whoever uses the app then', async () => {
+  test('a reset cancels a scheduled check: nothing of the last user is looked for', async () => {
     const ctx = setup();
     await finishNewConversation(ctx);
     ctx.notifier.reset();
@@ -928,8 +978,8 @@ describe('the subject check', () => {
     ctx.service.sessions = [session('mine')];
     await jest.advanceTimersByTimeAsync(15_000);
     await flush();
-    expect(ctx.repo.getSessions).toHaveBeenCalledTimes(1);
-    expect(ctx.notifier.state.currentSession).toBeNull();
+    expect(ctx.repo.getSessions).not.toHaveBeenCalled();
+    expect(ctx.notifier.state).toEqual(new ChatState());
   });
 });
 
@@ -956,7 +1006,7 @@ describe('reset', () => {
         .token(' more')
         .event({ type: 'subject', subject: 'Late' })
         .event({ type: 'error' })
-        .end();
+        .complete();
       await flush();
       expect(states.length).toBe(mark);
       expect(repo.getHistory).not.toHaveBeenCalled();
@@ -1018,7 +1068,7 @@ describe('reset', () => {
     const stream = await send();
     const reload = deferred<Message[]>();
     repo.getHistory.mockReturnValueOnce(reload.promise);
-    stream.end();
+    stream.complete();
     await flush();
     notifier.reset();
     reload.resolve([stored('m', 'new-1')]);
@@ -1034,7 +1084,7 @@ describe('a message sent while an earlier answer still streams', () => {
       'after an error event, in the same conversation',
       (_n: ChatNotifier, s: FakeAnswerStream) => void s.event({ type: 'error' }),
       's1',
-      ['First', 'Second'],
+      ['First', 'One ', 'Second'],
     ],
     [
       'after starting a new conversation',
@@ -1066,7 +1116,7 @@ describe('a message sent while an earlier answer still streams', () => {
     first.event({ type: 'subject', subject: 'First title', sessionId: 's1' });
     await flush();
     expect(notifier.state.sessions.find((s) => s.id === 's1')?.title).toBe('First title');
-    first.end();
+    first.complete();
     await flush();
     expect(notifier.state.streamingMessage).toBe('Two');
     expect(notifier.state.isStreaming).toBe(true);
@@ -1078,7 +1128,7 @@ describe('a message sent while an earlier answer still streams', () => {
       stored('mu2', secondIn, 'user', 'Second'),
       stored('ma2', secondIn, 'assistant', 'Two'),
     ];
-    second.token(' done').end();
+    second.token(' done').complete();
     await flush();
     expect(notifier.state.currentSession?.id).toBe(secondIn);
     expect(notifier.state.messages).toBe(service.history[secondIn]);
@@ -1093,7 +1143,7 @@ describe('a message sent while an earlier answer still streams', () => {
     await flush();
     const reload = deferred<Message[]>();
     repo.getHistory.mockReturnValueOnce(reload.promise);
-    first.end();
+    first.complete();
     await flush();
     const second = await send('Second');
     reload.resolve([stored('mu1', 'new-1', 'user', 'First')]);
@@ -1111,14 +1161,14 @@ describe('a message sent while an earlier answer still streams', () => {
     await flush();
     const second = await send('Second');
     service.history['new-1'] = [stored('mu2', 'new-1', 'user', 'Second')];
-    second.end();
+    second.complete();
     await flush();
     service.history['new-1'] = [
       stored('mu1', 'new-1', 'user', 'First'),
       stored('ma1', 'new-1'),
       stored('mu2', 'new-1', 'user', 'Second'),
     ];
-    first.end();
+    first.complete();
     await flush();
     expect(notifier.state.messages).toBe(service.history['new-1']);
   });
@@ -1134,7 +1184,7 @@ describe('haptic feedback', () => {
     stream.token('Grace').token(' and').token(' peace');
     await flush();
     expect(haptic).toHaveBeenCalledTimes(1);
-    stream.end();
+    stream.complete();
     await flush();
     const next = await send('Again');
     next.token('More');
@@ -1227,7 +1277,7 @@ describe('what users wrote stays out of release logs', () => {
       });
       const stream = await send('Where is my lost zebra?');
       service.sessions = [session('new-1', 'Lost zebra')];
-      stream.end();
+      stream.complete();
       await flush();
       await notifier.loadSessions();
       await jest.advanceTimersByTimeAsync(15_000);
@@ -1261,13 +1311,14 @@ describe('watchers', () => {
       }),
     ];
     const stream = await ctx.send();
-    expect(heard).toEqual({ chat: 2, sessions: 1, current: 1 });
+    // Busy, then the new conversation, then its message with the answer starting.
+    expect(heard).toEqual({ chat: 3, sessions: 1, current: 1 });
     for (let i = 0; i < 50; i++) stream.token(`w${i} `);
     await flush();
-    expect(heard).toEqual({ chat: 52, sessions: 1, current: 1 });
+    expect(heard).toEqual({ chat: 53, sessions: 1, current: 1 });
     stream.event({ type: 'subject', subject: 'Titled' });
     await flush();
-    expect(heard).toEqual({ chat: 54, sessions: 2, current: 2 });
+    expect(heard).toEqual({ chat: 55, sessions: 2, current: 2 });
     expect(ctx.notifier.state.sessions.map((session) => session.title)).toContain('Titled');
     expect(ctx.notifier.state.currentSession?.title).toBe('Titled');
     stops.forEach((stop) => stop());

@@ -195,7 +195,8 @@ describe('content', () => {
     expect(screen.getByTestId('message-input-field').props.editable).toBe(false);
 
     await chat.publish({ streamingMessage: 'Grace is **unearned**' });
-    expect(within(screen.getByTestId('streaming-row')).getByText('unearned')).toBeTruthy();
+    // Drawn on the next frame.
+    expect(await within(screen.getByTestId('streaming-row')).findByText('unearned')).toBeTruthy();
 
     await chat.publish({ isStreaming: false, streamingMessage: '', messages: [question, answer] });
     expect(screen.queryByTestId('streaming-row')).toBeNull();
@@ -324,4 +325,118 @@ describe('focus after an answer', () => {
     await frames(50);
     expect(focused).toEqual([]);
   });
+});
+
+describe('faults the screen gets through', () => {
+  const field = () => screen.getByTestId('message-input-field');
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+  test('a failed post: the text comes back, a notice says so aloud, the list is reloaded', async () => {
+    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    jest.useFakeTimers();
+    chat.repo.sendMessage.mockRejectedValueOnce(new Error('502 Bad Gateway'));
+    const listLoads = chat.repo.getAnonymousSessions.mock.calls.length;
+    await fireEvent.changeText(field(), 'And mercy?');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+    expect(field().props.value).toBe('And mercy?');
+    const notice = screen.getByTestId('snack-bar');
+    expect(notice.props.accessibilityRole).toBe('alert');
+    expect(within(notice).getByText('Your message was not sent. Please try again.')).toBeTruthy();
+    expect(chat.repo.getAnonymousSessions.mock.calls.length).toBe(listLoads + 1);
+    expect(chat.notifier.state.messages).toEqual([answer]);
+  });
+
+  test('sends 150 ms apart while the first is posted make one conversation; the button shows busy', async () => {
+    const chat = await renderScreen(new ChatState([grace]));
+    jest.useFakeTimers();
+    let reply: (value: unknown) => void = () => {};
+    chat.repo.sendMessage.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    for (const text of ['One', 'Two', 'Three']) {
+      await fireEvent.changeText(field(), text);
+      await fireEvent.press(screen.getByTestId('message-send'));
+      await fireEvent(field(), 'submitEditing');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(150);
+      });
+    }
+    expect(chat.repo.sendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('message-send-busy')).toBeTruthy();
+    expect(field().props.editable).toBe(true);
+    expect(field().props.value).toBe('Three');
+    await act(async () => reply({ session_id: 'new-1', message_id: 'm1' }));
+    await settle();
+    expect(chat.notifier.state.sessions.map((s) => s.id)).toEqual(['new-1', 's1']);
+    expect(screen.queryByTestId('message-send-busy')).toBeNull();
+  });
+
+  test('another conversation opened while an answer streams is usable; coming back shows the answer', async () => {
+    const other = chatSession('s2', { title: 'On mercy' });
+    const chat = await renderScreen(new ChatState([grace, other], grace, [answer]));
+    jest.useFakeTimers();
+    chat.repo.getHistory.mockImplementation(async (id: string) =>
+      id === 's2' ? [chatMessage('b1', { sessionId: 's2', content: 'Mercy endures.' })] : [answer],
+    );
+    await fireEvent.changeText(field(), 'And mercy?');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+    chat.streams[0].token('Mercy is');
+    await settle();
+    expect(within(screen.getByTestId('streaming-row')).getByText('Mercy is')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+
+    await act(async () => chat.notifier.loadSession('s2'));
+    expect(screen.queryByTestId('streaming-row')).toBeNull();
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    expect(field().props.editable).toBe(true);
+    expect(screen.getByText('Mercy endures.')).toBeTruthy();
+
+    chat.streams[0].token(' God’s kindness');
+    await settle();
+    await act(async () => chat.notifier.loadSession('s1'));
+    expect(
+      within(screen.getByTestId('streaming-row')).getByText('Mercy is God’s kindness'),
+    ).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+  });
+
+  test('a conversation whose history fails to load: a notice with a retry that loads it', async () => {
+    const other = chatSession('s2', { title: 'On mercy' });
+    const chat = await renderScreen(new ChatState([grace, other], grace, [answer]));
+    jest.useFakeTimers();
+    chat.repo.getHistory.mockRejectedValueOnce(new Error('500'));
+    await act(async () => chat.notifier.loadSession('s2'));
+    const notice = screen.getByTestId('snack-bar');
+    expect(within(notice).getByText('This conversation could not be loaded.')).toBeTruthy();
+    chat.repo.getHistory.mockResolvedValueOnce([
+      chatMessage('b1', { sessionId: 's2', content: 'Mercy endures.' }),
+    ]);
+    await fireEvent.press(within(notice).getByTestId('snack-bar-action'));
+    await settle();
+    expect(chat.notifier.state.currentSession?.id).toBe('s2');
+    expect(screen.getByText('Mercy endures.')).toBeTruthy();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+test('chunks that come within one frame are drawn once, on that frame', async () => {
+  const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+  jest.useFakeTimers();
+  await act(async () => {
+    for (const word of [' is', ' unearned', ' favour']) {
+      chat.notifier.store.setState(
+        chat.notifier.state.copyWith({
+          streamingMessage: chat.notifier.state.streamingMessage + word,
+        }),
+        true,
+      );
+    }
+  });
+  const row = () => screen.getByTestId('streaming-row');
+  expect(within(row()).getByText('Grace')).toBeTruthy();
+  await frames(20);
+  expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
 });

@@ -16,6 +16,7 @@ import { ChatAppBar } from './ChatAppBar';
 import { ChatEmptyState } from './ChatEmptyState';
 import { MessageList, type Row } from './MessageList';
 import { TabletFooter } from './TabletFooter';
+import { useChatNotices } from './useChatNotices';
 import { useFollowAnswer } from './useFollowAnswer';
 
 export const sidePanelWidth = 320;
@@ -23,6 +24,7 @@ const modalDrawerWidth = 304;
 
 const selectMessages = (state: ChatState) => state.messages;
 const selectIsStreaming = (state: ChatState) => state.isStreaming;
+const selectIsSending = (state: ChatState) => state.isSending;
 
 /** When an answer has finished, the focus goes back to the input. */
 function useRefocusAfterAnswer(input: React.RefObject<TextInput | null>) {
@@ -74,6 +76,8 @@ export function ChatScreen() {
 
   const messages = useChat(selectMessages);
   const isStreaming = useChat(selectIsStreaming);
+  const isSending = useChat(selectIsSending);
+  useChatNotices();
   const listShown = messages.length > 0 || isStreaming;
   const follow = useFollowAnswer<Row>(chat, listShown);
   const inputRef = useRef<TextInput>(null);
@@ -90,7 +94,14 @@ export function ChatScreen() {
 
   const { sendAndFollow } = follow;
   const onSend = useCallback(
-    (text: string) => sendAndFollow(() => chat.sendMessage(text)),
+    async (text: string) => {
+      let sent = true;
+      await sendAndFollow(async () => {
+        sent = (await chat.sendMessage(text)) !== 'notSent';
+      });
+      // Not sent: the input gives the text back.
+      return sent;
+    },
     [chat, sendAndFollow],
   );
   const onNewChat = useCallback(() => chat.createNewSession(), [chat]);
@@ -115,7 +126,7 @@ export function ChatScreen() {
           <ChatEmptyState />
         )}
       </View>
-      <MessageInput onSend={onSend} enabled={!isStreaming} focusNode={inputRef} />
+      <MessageInput onSend={onSend} enabled={!isStreaming} busy={isSending} focusNode={inputRef} />
       {showFooter && <TabletFooter />}
     </View>
   );

@@ -2,11 +2,12 @@ import { useMemo, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Message } from '../../../data/models/message';
-import { useChat } from '../../appContext';
+import { useAppContainer } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
 import { MessageBubble } from '../../widgets/chat/MessageBubble';
 import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import type { FollowListProps } from './useFollowAnswer';
+import { useChatOncePerFrame } from './useOncePerFrame';
 
 /** The extra last row of the list while an answer streams. */
 const streamingRow = Object.freeze({ streaming: true as const });
@@ -16,10 +17,12 @@ const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
-  const text = useChat(selectStreamingText);
+  // Drawn at most once per frame, from the chunks as they came.
+  const text = useChatOncePerFrame(selectStreamingText);
+  const pieces = useAppContainer().chat.streamingPieces();
   return (
     <View testID="streaming-row" style={styles.streamingRow}>
-      {text !== '' && <MessageBubble streamingContent={text} />}
+      {text !== '' && <MessageBubble streamingContent={text} streamingPieces={pieces} />}
       <View style={styles.gap8} />
       <TypingIndicator />
     </View>

@@ -101,15 +101,29 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
     [offset, stop],
   );
 
+  // However many chunks and layouts come in a frame, the answer is followed once, after it.
+  const followFrame = useRef<number | null>(null);
+  const followAfterFrame = useCallback(() => {
+    if (followFrame.current !== null) return;
+    followFrame.current = requestAnimationFrame(() => {
+      followFrame.current = null;
+      scrollToEnd();
+    });
+  }, [scrollToEnd]);
+  useEffect(
+    () => () => {
+      if (followFrame.current !== null) cancelAnimationFrame(followFrame.current);
+    },
+    [],
+  );
+
   // Each new chunk of the answer: follow it after it is drawn.
   useEffect(
     () =>
       chat.subscribe((state) => {
-        if (followingRef.current && streamingWithText(state)) {
-          requestAnimationFrame(() => scrollToEnd());
-        }
+        if (followingRef.current && streamingWithText(state)) followAfterFrame();
       }),
-    [chat, scrollToEnd],
+    [chat, followAfterFrame],
   );
 
   // Coming back near the end while an answer streams resumes following at once.
@@ -140,9 +154,9 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
     (_width: number, height: number) => {
       metrics.current.contentHeight = height;
       // The new text is laid out now: the answer being followed moves on with it.
-      if (streamingWithText(chat.state)) scrollToEnd();
+      if (streamingWithText(chat.state)) followAfterFrame();
     },
-    [chat, scrollToEnd],
+    [chat, followAfterFrame],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

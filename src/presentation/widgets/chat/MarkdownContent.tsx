@@ -3,7 +3,7 @@ import { Text, View, type ImageStyle, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import type { TextDirection } from '../../../core/utils/textDirection';
-import { extendMarkdownBlocks, splitMarkdownBlocks } from './markdownBlocks';
+import { AnswerBlocks, GrowingAnswer } from './answerBlocks';
 
 /** Links are drawn as links but lead nowhere; nothing is selectable. */
 class AnswerRenderer extends Renderer {
@@ -121,10 +121,41 @@ export interface MarkdownContentProps {
   direction: TextDirection;
   /** The text only grows (a streaming answer): keep the blocks that can no longer change. */
   growing?: boolean;
+  /**
+   * The growing text as the pieces it arrived in (appended to in place): read
+   * piece by piece, so a chunk costs the same however long the answer is.
+   */
+  pieces?: readonly string[] | null;
 }
 
+/** Plain text past the Markdown part of a very long answer, a run of pieces at a time. */
+const PlainRun = memo(
+  function PlainRun({ pieces, color }: { pieces: readonly string[]; color: string }) {
+    return (
+      <>
+        {pieces.map((piece, index) => (
+          <Text key={index} style={{ color, fontSize: 16, lineHeight: 24 }}>
+            {piece}
+          </Text>
+        ))}
+      </>
+    );
+  },
+  (before, after) =>
+    before.color === after.color &&
+    before.pieces.length === after.pieces.length &&
+    before.pieces.every((piece, index) => piece === after.pieces[index]),
+);
+
 /** Markdown as a block only as tall as its content. */
-export function MarkdownContent({ text, color, dark, direction, growing }: MarkdownContentProps) {
+export function MarkdownContent({
+  text,
+  color,
+  dark,
+  direction,
+  growing,
+  pieces,
+}: MarkdownContentProps) {
   const renderer = useMemo(() => new AnswerRenderer(), []);
   const styles = stylesFor(color);
   const colorScheme = dark ? 'dark' : 'light';
@@ -133,13 +164,19 @@ export function MarkdownContent({ text, color, dark, direction, growing }: Markd
     [colorScheme, renderer, styles],
   );
 
-  // The blocks of the text last drawn, for the next chunk of a growing answer.
-  const [cache, setCache] = useState(() => ({ text, blocks: splitMarkdownBlocks(text) }));
-  let blocks = cache.blocks;
-  if (cache.text !== text) {
-    blocks = growing ? extendMarkdownBlocks(cache, text) : splitMarkdownBlocks(text);
-    setCache({ text, blocks });
+  // A growing answer keeps its blocks from chunk to chunk; a finished one is cut once.
+  const [growingAnswer] = useState(() => new GrowingAnswer());
+  const [whole, setWhole] = useState<{ text: string; blocks: AnswerBlocks } | null>(null);
+  let model: AnswerBlocks;
+  if (growing) {
+    model = growingAnswer.update(text, pieces);
+  } else if (whole !== null && whole.text === text) {
+    model = whole.blocks;
+  } else {
+    model = AnswerBlocks.of(text);
+    setWhole({ text, blocks: model });
   }
+  const blocks = model.markdown;
 
   return (
     <View testID="markdown" style={{ direction }}>
@@ -148,6 +185,13 @@ export function MarkdownContent({ text, color, dark, direction, growing }: Markd
           key={run}
           blocks={blocks.slice(run * runLength, (run + 1) * runLength)}
           options={options}
+        />
+      ))}
+      {Array.from({ length: Math.ceil(model.plain.length / runLength) }, (_, run) => (
+        <PlainRun
+          key={`plain-${run}`}
+          pieces={model.plain.slice(run * runLength, (run + 1) * runLength)}
+          color={color}
         />
       ))}
     </View>

@@ -12,6 +12,8 @@ export interface MessageBubbleProps {
   message?: Message | null;
   /** The answer text streamed so far. */
   streamingContent?: string | null;
+  /** The same text as the chunks it came in (appended to in place), when known. */
+  streamingPieces?: readonly string[] | null;
 }
 
 /** Only this many UTF-16 code units decide a bubble's direction, however long it grows. */
@@ -32,7 +34,7 @@ function hasFeedbackRow(message: Message | null | undefined, streaming: string |
   );
 }
 
-function MessageBubbleView({ message, streamingContent }: MessageBubbleProps) {
+function MessageBubbleView({ message, streamingContent, streamingPieces }: MessageBubbleProps) {
   const theme = useAppTheme();
   const dark = theme.dark;
   const text = message ? message.content : (streamingContent ?? '');
@@ -95,6 +97,7 @@ function MessageBubbleView({ message, streamingContent }: MessageBubbleProps) {
               dark={dark}
               direction={direction}
               growing={message == null}
+              pieces={message == null ? streamingPieces : null}
             />
           )}
         </View>
@@ -136,7 +139,8 @@ export const MessageBubble = memo(
   MessageBubbleView,
   (before, after) =>
     sameMessage(before.message, after.message) &&
-    before.streamingContent === after.streamingContent,
+    before.streamingContent === after.streamingContent &&
+    before.streamingPieces === after.streamingPieces,
 );
 
 const userShadow = '0px 1px 3px 0px rgba(0, 0, 0, 0.5)';

@@ -124,3 +124,47 @@ describe('look', () => {
     expect(field().props.placeholder).toBe('Ask anything...');
   });
 });
+
+describe('while a message is posted, and when it is not sent', () => {
+  test('busy: the button shows it and cannot send; typing goes on', async () => {
+    const onSend = jest.fn();
+    await renderInApp(<MessageInput onSend={onSend} enabled busy focusNode={createRef()} />);
+    await fireEvent.changeText(field(), 'And mercy?');
+    expect(field().props.editable).toBe(true);
+    expect(field().props.value).toBe('And mercy?');
+    expect(screen.getByTestId('message-send-busy')).toBeTruthy();
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(sendButton());
+    await fireEvent(field(), 'submitEditing');
+    expect(onSend).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('And mercy?');
+  });
+
+  test('a second press before the first send has returned sends nothing', async () => {
+    let finish: (sent: boolean) => void = () => {};
+    const onSend = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await renderInApp(<MessageInput onSend={onSend} enabled focusNode={createRef()} />);
+    await fireEvent.changeText(field(), 'First');
+    await fireEvent.press(sendButton());
+    await fireEvent.changeText(field(), 'Second');
+    await fireEvent(field(), 'submitEditing');
+    expect(onSend).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+    expect(field().props.value).toBe('Second');
+  });
+
+  test.each([
+    ['nothing typed since', '', 'What is grace?'],
+    ['more typed since', 'And mercy?', 'What is grace?\nAnd mercy?'],
+  ])('a message not sent comes back into the field (%s)', async (_case, typed, shown) => {
+    let finish: (sent: boolean) => void = () => {};
+    const onSend = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await renderInApp(<MessageInput onSend={onSend} enabled focusNode={createRef()} />);
+    await fireEvent.changeText(field(), ' What is grace? ');
+    await fireEvent.press(sendButton());
+    expect(field().props.value).toBe('');
+    if (typed) await fireEvent.changeText(field(), typed);
+    await act(async () => finish(false));
+    expect(field().props.value).toBe(shown);
+  });
+});

@@ -1,5 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,16 +9,21 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
 
 export interface MessageInputProps {
-  /** Receives the trimmed, non-empty text; its result is not awaited. */
+  /**
+   * Receives the trimmed, non-empty text. When it gives (or resolves to)
+   * false, the message was not sent and the text comes back into the field.
+   */
   onSend: (text: string) => unknown;
   /** False while an answer streams: the field and the button are disabled. */
   enabled: boolean;
+  /** A message is being posted: the button shows it and cannot send, typing goes on. */
+  busy?: boolean;
   /** The field's focus handle, owned by the chat screen. */
   focusNode: RefObject<TextInput | null>;
 }
 
 /** The text field and send button at the bottom of the chat screen. */
-export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) {
+export function MessageInput({ onSend, enabled, busy = false, focusNode }: MessageInputProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -28,6 +33,15 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const hasText = trimWhiteSpace(text) !== '';
+  // Between a press and the holder's busy state no second send may start.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // A disabled field cannot hold the focus.
   useEffect(() => {
@@ -37,12 +51,23 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
   const handleSend = () => {
     const trimmed = trimWhiteSpace(text);
     if (trimmed === '') return;
-    if (!enabled) return;
-    void onSend(trimmed);
+    if (!enabled || busy || sending.current) return;
+    sending.current = true;
     setText('');
+    void Promise.resolve(onSend(trimmed))
+      .then((sent) => {
+        // Not sent: the text comes back, before anything typed since.
+        if (sent === false && mounted.current) {
+          setText((typed) => (typed === '' ? trimmed : `${trimmed}\n${typed}`));
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
-  const active = hasText && enabled;
+  const active = hasText && enabled && !busy;
   const border = focused ? (dark ? '#FFFFFF' : '#000000') : dark ? '#333333' : '#DDDDDD';
   return (
     <View
@@ -90,12 +115,16 @@ export function MessageInput({ onSend, enabled, focusNode }: MessageInputProps) 
             testID="message-send"
             accessibilityRole="button"
             accessibilityLabel={l10n.send}
-            accessibilityState={{ disabled: !active }}
+            accessibilityState={{ disabled: !active, busy }}
             disabled={!active}
             onPress={handleSend}
             style={[styles.send, active ? styles.sendActive : styles.sendInactive]}
           >
-            <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
+            {busy ? (
+              <ActivityIndicator testID="message-send-busy" size="small" color="#FFFFFF" />
+            ) : (
+              <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
+            )}
           </Pressable>
         </Tooltip>
       </View>

@@ -1,11 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { renderInApp, installLanguage } from '../../../test-support/screenHarness';
 import { imageAsset } from '../../assets';
-import { AuthBrandingPanel } from './AuthBrandingPanel';
+import { AuthBrandingPanel, WaveGridCanvas } from './AuthBrandingPanel';
 import { computeWaveGrid, waveGridPath } from './waveGrid';
 
 const pathData = () => String(screen.getByTestId('wave-grid-path').props.d);
+
+// The Reanimated test mock hands animated components over unchanged; here their
+// animated props land on them as plain props, computed once per render, as the
+// real library's first frame does.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual<{ default: object }>('react-native-reanimated/mock');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const createAnimatedComponent =
+    (component: React.ComponentType<Record<string, unknown>>) =>
+    ({ animatedProps, ...props }: { animatedProps?: object }) =>
+      createElement(component, { ...props, ...animatedProps });
+  return {
+    ...mock,
+    createAnimatedComponent,
+    default: { ...mock.default, createAnimatedComponent },
+  };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,17 +61,20 @@ describe('AuthBrandingPanel', () => {
     );
   });
 
-  test('draws the grid of the loop start, then moves it, and starts again after 8 seconds', async () => {
+  test('draws the grid of the loop start first', async () => {
     await showPanel(600, 800);
-    const first = pathData();
-    expect(first === waveGridPath(computeWaveGrid(600, 800, 0))).toBe(true);
-
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    const later = pathData();
-    expect(later === first).toBe(false);
-
-    // One whole loop later the picture is the same as one loop earlier.
-    await act(() => jest.advanceTimersByTimeAsync(8000));
-    expect(pathData() === later).toBe(true);
+    expect(pathData() === waveGridPath(computeWaveGrid(600, 800, 0))).toBe(true);
   });
+
+  // The loop's clock advances on the UI thread; the path is the frame of wherever it stands.
+  test.each([0.25, 0.5, 0.999])(
+    'with the clock at %p of the loop it draws that frame',
+    async (at) => {
+      const clock = { get: () => at, value: at } as unknown as SharedValue<number>;
+      await render(<WaveGridCanvas width={600} height={800} clock={clock} />);
+      const expected = waveGridPath(computeWaveGrid(600, 800, at));
+      expect(pathData() === expected).toBe(true);
+      expect(pathData() === waveGridPath(computeWaveGrid(600, 800, 0))).toBe(false);
+    },
+  );
 });

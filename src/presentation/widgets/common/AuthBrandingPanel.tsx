@@ -1,6 +1,15 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../../l10n/Localizations';
@@ -11,24 +20,23 @@ import { computeWaveGrid, waveGridPath } from './waveGrid';
 
 export const brandingLoopMs = 8000;
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
 /**
  * The loop's progress, from 0 up to 1 over `durationMs` and then again from 0,
- * advanced once per frame from the moment the component is shown.
+ * from the moment the component is shown. It advances on the UI thread: nothing
+ * in React renders again per frame.
  */
-export function useRepeatingProgress(durationMs: number): number {
-  const [progress, setProgress] = useState(0);
+export function useLoopClock(durationMs: number): SharedValue<number> {
+  const clock = useSharedValue(0);
   useEffect(() => {
-    let start: number | null = null;
-    let handle = 0;
-    const tick = (now: number) => {
-      start ??= now;
-      setProgress(((now - start) % durationMs) / durationMs);
-      handle = requestAnimationFrame(tick);
-    };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
-  }, [durationMs]);
-  return progress;
+    clock.set(0);
+    clock.set(
+      withRepeat(withTiming(1, { duration: durationMs, easing: Easing.linear }), -1, false),
+    );
+    return () => cancelAnimation(clock);
+  }, [clock, durationMs]);
+  return clock;
 }
 
 interface CanvasSize {
@@ -36,21 +44,20 @@ interface CanvasSize {
   height: number;
 }
 
-// A new frame only when progress or size changed.
-const WaveGridFrame = memo(function WaveGridFrame({
+/** The grid drawn at the clock's progress; its path is recomputed per frame as an animated prop. */
+export function WaveGridCanvas({
   width,
   height,
-  progress,
-}: CanvasSize & { progress: number }) {
-  const d = useMemo(
-    () => waveGridPath(computeWaveGrid(width, height, progress)),
-    [width, height, progress],
-  );
+  clock,
+}: CanvasSize & { clock: SharedValue<number> }) {
+  const animatedProps = useAnimatedProps(() => ({
+    d: waveGridPath(computeWaveGrid(width, height, clock.get())),
+  }));
   return (
     <Svg width={width} height={height} testID="wave-grid">
-      <Path
+      <AnimatedPath
         testID="wave-grid-path"
-        d={d}
+        animatedProps={animatedProps}
         fill="none"
         stroke="#FFFFFF"
         strokeOpacity={0.25}
@@ -60,12 +67,11 @@ const WaveGridFrame = memo(function WaveGridFrame({
       />
     </Svg>
   );
-});
+}
 
-// The only part that changes per frame.
-function WaveGridLayer({ width, height }: CanvasSize) {
-  const progress = useRepeatingProgress(brandingLoopMs);
-  return <WaveGridFrame width={width} height={height} progress={progress} />;
+function WaveGridLayer(size: CanvasSize) {
+  const clock = useLoopClock(brandingLoopMs);
+  return <WaveGridCanvas {...size} clock={clock} />;
 }
 
 /** The animated side of the split layout: a black pane with the waving grid, tagline and logomark. */

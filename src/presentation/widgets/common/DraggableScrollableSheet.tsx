@@ -1,20 +1,31 @@
 // A sheet whose height the user drags between two shares of the available
 // height. Dragging the list down at its top, or up while the sheet can still
 // grow, moves the sheet instead of the list; dragged below its smallest size
-// and let go far enough (or flung down), it closes.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+// and let go far enough (or flung down), it closes. The drag runs as a
+// gesture-handler pan whose callbacks, like the motion, stay on the UI thread.
+import { useMemo, useRef, type ReactNode } from 'react';
 import {
-  Animated,
-  PanResponder,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useModalSheet } from './modalSheet';
+import { useSheetClickGuard } from './sheetClickGuard';
+import { draggedExtent, releaseVelocity, settleSheet, sheetTakesTouch } from './sheetDrag';
 
 export interface SheetScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -33,12 +44,30 @@ export interface DraggableScrollableSheetProps {
   children: (scroll: SheetScrollProps) => ReactNode;
 }
 
-const slop = 6;
-const flingVelocity = 0.7; // logical pixels per millisecond
 const settleMs = 200;
 
-const isVertical = (g: PanResponderGestureState) =>
-  Math.abs(g.dy) > slop && Math.abs(g.dy) > Math.abs(g.dx);
+interface TouchStart {
+  x: number;
+  y: number;
+  fromHeader: boolean;
+}
+
+/** What the pan reads and moves; shared with the UI thread. */
+interface SheetDragState {
+  /** The sheet's size as a share of the available height. */
+  extent: SharedValue<number>;
+  /** How far the list is scrolled from its top. */
+  scrollTop: SharedValue<number>;
+  headerHeight: SharedValue<number>;
+  /** Where the touch went down on the screen, and whether on the header. */
+  touchStart: SharedValue<TouchStart>;
+  /** The size when the drag took over. */
+  dragStart: SharedValue<number>;
+  /** When the pointer last moved (to tell a fling from a rest before letting go). */
+  lastMoveAt: SharedValue<number>;
+  /** Set once a touch becomes a drag, so that it does not also press what it started on. */
+  dragged: SharedValue<boolean>;
+}
 
 interface SheetLimits {
   available: number;
@@ -47,80 +76,57 @@ interface SheetLimits {
   close: () => void;
 }
 
-/** The sheet's extent and the two gesture responders that change it. */
-class SheetDrag {
-  readonly extent: Animated.Value;
-  private _current: number;
-  private _start: number;
-  private _scrollTop = 0;
-  private _limits: SheetLimits;
-
-  constructor(initial: number, limits: SheetLimits) {
-    this.extent = new Animated.Value(initial);
-    this._current = initial;
-    this._start = initial;
-    this._limits = limits;
-  }
-
-  setLimits(limits: SheetLimits): void {
-    this._limits = limits;
-  }
-
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this._scrollTop = event.nativeEvent.contentOffset.y;
-  };
-
-  private readonly _grant = () => {
-    this.extent.stopAnimation();
-    this._start = this._current;
-  };
-
-  private readonly _move = (_: unknown, g: PanResponderGestureState) => {
-    const { available, max } = this._limits;
-    if (available <= 0) return;
-    this._current = Math.min(max, Math.max(0, this._start - g.dy / available));
-    this.extent.setValue(this._current);
-  };
-
-  // Let go below the smallest size: close when flung or dragged far enough, else spring back.
-  private readonly _release = (_: unknown, g: PanResponderGestureState) => {
-    const { min, close } = this._limits;
-    if (this._current >= min) return;
-    const dismiss = g.vy > flingVelocity || this._current < min / 2;
-    const target = dismiss ? 0 : min;
-    this._current = target;
-    Animated.timing(this.extent, {
-      toValue: target,
-      duration: settleMs,
-      useNativeDriver: false,
-    }).start(() => {
-      if (dismiss) close();
+function sheetPan(state: SheetDragState, { available, min, max, close }: SheetLimits) {
+  const { extent, scrollTop, headerHeight, touchStart, dragStart, lastMoveAt, dragged } = state;
+  const dismiss = () => close();
+  return Gesture.Pan()
+    .withTestId('sheet-drag')
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (!touch) return;
+      touchStart.set({
+        x: touch.absoluteX,
+        y: touch.absoluteY,
+        fromHeader: touch.y < headerHeight.get(),
+      });
+    })
+    .onTouchesMove((event, manager) => {
+      const touch = event.allTouches[0];
+      if (!touch) return;
+      const start = touchStart.get();
+      const takes = sheetTakesTouch({
+        dx: touch.absoluteX - start.x,
+        dy: touch.absoluteY - start.y,
+        fromHeader: start.fromHeader,
+        scrollTop: scrollTop.get(),
+        extent: extent.get(),
+        maxExtent: max,
+      });
+      if (takes) manager.activate();
+    })
+    .onStart(() => {
+      dragged.set(true);
+      cancelAnimation(extent);
+      dragStart.set(extent.get());
+    })
+    .onUpdate((event) => {
+      // Counted from where the touch went down (not where the drag took over), so the
+      // sheet keeps under the finger.
+      const moved = event.absoluteY - touchStart.get().y;
+      lastMoveAt.set(Date.now());
+      extent.set(draggedExtent(dragStart.get(), moved, available, max));
+    })
+    .onEnd((event) => {
+      const velocity = releaseVelocity(event.velocityY, Date.now() - lastMoveAt.get());
+      const settle = settleSheet(extent.get(), min, velocity);
+      if (!settle) return;
+      extent.set(
+        withTiming(settle.target, { duration: settleMs }, (finished) => {
+          if (finished && settle.dismiss) scheduleOnRN(dismiss);
+        }),
+      );
     });
-  };
-
-  private readonly _common = {
-    onPanResponderGrant: this._grant,
-    onPanResponderMove: this._move,
-    onPanResponderRelease: this._release,
-    onPanResponderTerminate: this._release,
-    onPanResponderTerminationRequest: () => false,
-  };
-
-  /** Takes over from the list when it is at its top and pulled down, or while the sheet can grow. */
-  readonly sheet = PanResponder.create({
-    ...this._common,
-    onMoveShouldSetPanResponderCapture: (_, g) => {
-      if (!isVertical(g)) return false;
-      if (g.dy > 0) return this._scrollTop <= 0;
-      return this._current < this._limits.max - 0.001;
-    },
-  });
-
-  /** The handle, title and search row drag the sheet wherever the list stands. */
-  readonly header = PanResponder.create({
-    ...this._common,
-    onMoveShouldSetPanResponder: (_, g) => isVertical(g),
-  });
 }
 
 export function DraggableScrollableSheet({
@@ -133,24 +139,45 @@ export function DraggableScrollableSheet({
   children,
 }: DraggableScrollableSheetProps) {
   const sheet = useModalSheet();
-  const limits: SheetLimits = {
-    available: sheet.availableHeight,
-    min: minChildSize,
-    max: maxChildSize,
-    close: () => sheet.close(),
+  const available = sheet.availableHeight;
+  const close = sheet.close;
+
+  const state: SheetDragState = {
+    extent: useSharedValue(initialChildSize),
+    scrollTop: useSharedValue(0),
+    headerHeight: useSharedValue(0),
+    touchStart: useSharedValue<TouchStart>({ x: 0, y: 0, fromHeader: false }),
+    dragStart: useSharedValue(initialChildSize),
+    lastMoveAt: useSharedValue(0),
+    dragged: useSharedValue(false),
   };
-  const [drag] = useState(() => new SheetDrag(initialChildSize, limits));
-  useLayoutEffect(() => drag.setLimits(limits));
+  const { extent, scrollTop, headerHeight, dragged } = state;
+  const sheetRef = useRef<View>(null);
+  useSheetClickGuard(sheetRef, dragged);
+
+  // The shared values keep their identity: the pan is rebuilt only when the limits change.
+  const pan = useMemo(
+    () => sheetPan(state, { available, min: minChildSize, max: maxChildSize, close }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [available, minChildSize, maxChildSize, close],
+  );
+
+  const sized = useAnimatedStyle(() => ({ height: extent.get() * available }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.set(event.nativeEvent.contentOffset.y);
+  };
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    headerHeight.set(event.nativeEvent.layout.height);
+  };
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.sheet, style, { height: Animated.multiply(drag.extent, limits.available) }]}
-      {...drag.sheet.panHandlers}
-    >
-      <Animated.View {...drag.header.panHandlers}>{header}</Animated.View>
-      {children({ onScroll: drag.onScroll, scrollEventThrottle: 16 })}
-    </Animated.View>
+    <GestureDetector gesture={pan}>
+      <Animated.View ref={sheetRef} testID={testID} style={[styles.sheet, style, sized]}>
+        <View onLayout={onHeaderLayout}>{header}</View>
+        {children({ onScroll, scrollEventThrottle: 16 })}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -25,6 +25,17 @@ function AppSnackBar({ entry }: { entry: SnackBarEntry }) {
       accessibilityRole="alert"
       duration={entry.options.durationMs}
       onDismiss={() => entry.close()}
+      action={
+        entry.options.action
+          ? {
+              label: entry.options.action.label,
+              onPress: entry.options.action.onPress,
+              testID: 'snack-bar-action',
+              accessibilityLabel: entry.options.action.label,
+              textColor: style.textColor,
+            }
+          : undefined
+      }
       wrapperStyle={[styles.wrapper, { paddingBottom: insets.bottom + 12 }]}
       style={[
         styles.bar,

@@ -19,12 +19,20 @@ export interface SnackBarRequest {
   color?: string;
   /** How long it stays up, 4 seconds unless given. */
   durationMs?: number;
+  /** A button on the bar (such as "retry"); pressing it also closes the bar. */
+  action?: SnackBarAction;
+}
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 export interface SnackBarOptions {
   readonly text: string;
   readonly color: string | null;
   readonly durationMs: number;
+  readonly action: SnackBarAction | null;
 }
 
 export type SnackBarEntry = OverlayEntry<SnackBarOptions>;
@@ -32,11 +40,12 @@ export type SnackBarEntry = OverlayEntry<SnackBarOptions>;
 // Module-wide: a snack bar outlives the page that showed it. The first entry is on screen.
 export const snackBarStack = createOverlayStack<SnackBarOptions>();
 
-export function showSnackBar({ text, color, durationMs }: SnackBarRequest): void {
+export function showSnackBar({ text, color, durationMs, action }: SnackBarRequest): void {
   snackBarStack.open({
     text,
     color: color ?? null,
     durationMs: durationMs ?? defaultSnackBarDurationMs,
+    action: action ?? null,
   });
 }
 

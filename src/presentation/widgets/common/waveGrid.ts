@@ -1,6 +1,7 @@
 // The branding panel's rippling floor: a grid seen in perspective that converges
 // on a point near the top centre, its near rows waving with three overlaid
-// waves. Everything is recomputed per frame from the loop's progress (0 to 1).
+// waves. Everything is recomputed per frame from the loop's progress (0 to 1),
+// on the UI thread: hence the worklets.
 
 export interface GridPoint {
   readonly x: number;
@@ -19,6 +20,7 @@ export const waveGridColumns = 60;
 
 /** The frame's constants for a canvas of `width` × `height` at `progress`. */
 function frame(width: number, height: number, progress: number) {
+  'worklet';
   return {
     phase: progress * 2 * Math.PI,
     cx: width / 2,
@@ -32,6 +34,7 @@ function frame(width: number, height: number, progress: number) {
 type Frame = ReturnType<typeof frame>;
 
 function project(f: Frame, x: number, y: number): GridPoint {
+  'worklet';
   const raw = f.depthRange > 0 ? (y - f.y0) / f.depthRange : 1;
   const t = Math.min(1, Math.max(0.01, raw));
   const wave =
@@ -52,11 +55,13 @@ export function projectGridPoint(
   height: number,
   progress: number,
 ): GridPoint {
+  'worklet';
   return project(frame(width, height, progress), x, y);
 }
 
 /** Every projected point of one frame, grouped into the lines that join them. */
 export function computeWaveGrid(width: number, height: number, progress: number): WaveGrid {
+  'worklet';
   const f = frame(width, height, progress);
   const horizontal: GridPoint[][] = [];
   for (let i = 0; i <= waveGridRows; i++) {
@@ -75,10 +80,14 @@ export function computeWaveGrid(width: number, height: number, progress: number)
   return { horizontal, vertical };
 }
 
-const coordinate = (value: number) => (Math.round(value * 10) / 10).toString();
+function coordinate(value: number): string {
+  'worklet';
+  return (Math.round(value * 10) / 10).toString();
+}
 
 /** The grid as SVG path data: one open polyline per row and per column. */
 export function waveGridPath(grid: WaveGrid): string {
+  'worklet';
   const parts: string[] = [];
   for (const line of [...grid.horizontal, ...grid.vertical]) {
     line.forEach((point, index) => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppTheme } from '../../../core/theme/appTheme';
 import { installLanguage, renderInApp, resetUiHost } from '../../../test-support/screenHarness';
@@ -155,5 +157,34 @@ describe('LanguageSelectorBottomSheet', () => {
 
     await fireEvent(screen.getByTestId('flag-US'), 'error');
     expect(screen.getByTestId('flag-fallback-US')).toBeOnTheScreen();
+  });
+
+  // The sheet may take 844 (its smallest size 422) and opens 759.6 high. The test
+  // mock of Reanimated keeps no values between renders, so the heights themselves
+  // are checked by the browser tests; here, whether the sheet stays or closes.
+  test.each([
+    ['dragged 200 down stays open', 200, 0, true],
+    ['dragged just below its smallest size stays open', 400, 0, true],
+    ['flung down from just below its smallest size closes', 400, 1500, false],
+    ['dragged under half its smallest size closes', 600, 0, false],
+  ])('%s', async (_case, dy, velocityY, open) => {
+    const language = await openSheet();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('sheet-drag'), [
+        { state: State.BEGAN, absoluteY: 0, translationY: 0 },
+        { state: State.ACTIVE, absoluteY: 10, translationY: 10 },
+        { absoluteY: dy, translationY: dy },
+        { state: State.END, absoluteY: dy, translationY: dy, velocityY },
+      ]);
+    });
+    await finishAnimations();
+    if (open) {
+      expect(screen.getByTestId('language-sheet')).toBeOnTheScreen();
+      expect(closed).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('language-sheet')).toBeNull();
+      expect(closed).toHaveBeenCalled();
+    }
+    expect(language.changes).toEqual([]);
   });
 });

@@ -304,3 +304,39 @@ describe('user menu', () => {
     ]);
   });
 });
+
+describe('a list that could not be loaded', () => {
+  test('shows the failure with a retry in place of "no conversations yet"; the retry lists them', async () => {
+    installServices(undefined, {}, guest);
+    const chat = installChat(new ChatState());
+    chat.repo.getAnonymousSessions.mockRejectedValueOnce(new Error('502'));
+    await act(async () => chat.notifier.loadSessions());
+    // Opened after the failure: it tries once more by itself, and that fails too.
+    chat.repo.getAnonymousSessions.mockRejectedValueOnce(new Error('502'));
+    await renderInApp(
+      <DrawerControlProvider value={{ close: jest.fn() }}>
+        <SessionDrawer onNewChat={jest.fn()} />
+      </DrawerControlProvider>,
+    );
+    await settle();
+    expect(chat.repo.getAnonymousSessions).toHaveBeenCalledTimes(2);
+    expect(chat.notifier.state.sessionsLoadFailed).toBe(true);
+    expect(screen.getByText('Conversations could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+    const retry = screen.getByTestId('drawer-retry');
+    expect(retry.props.accessibilityRole).toBe('button');
+    expect(retry.props.accessibilityLabel).toBe('Retry');
+
+    chat.repo.getAnonymousSessions.mockResolvedValueOnce([chatSession('s1', { title: 'Ruth' })]);
+    await fireEvent.press(retry);
+    await settle();
+    expect(screen.queryByTestId('drawer-load-failed')).toBeNull();
+    expect(screen.getByText('Ruth')).toBeTruthy();
+  });
+
+  test('a list that loaded but is empty still says "no conversations yet"', async () => {
+    await renderDrawer([]);
+    expect(screen.getByText('No conversations yet')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-retry')).toBeNull();
+  });
+});

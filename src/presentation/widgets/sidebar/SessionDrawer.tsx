@@ -10,6 +10,11 @@ import type { ChatState } from '../../providers/chatNotifier';
 import { darkColors, lightColors } from './drawerColors';
 import { DrawerHeader } from './DrawerHeader';
 import { GroupedSessionList } from './GroupedSessionList';
+import {
+  SessionListError,
+  useRetryFailedListOnOpen,
+  useSessionsLoadFailed,
+} from './SessionListError';
 import { UserFooter } from './UserMenu';
 
 export { filterSessions, _localizedGroupName } from './GroupedSessionList';
@@ -32,6 +37,8 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
   const textDirection = useTextDirection();
   const sessions = useChat(selectSessions);
   const [query, setQuery] = useState('');
+  const loadFailed = useSessionsLoadFailed();
+  useRetryFailedListOnOpen();
 
   const colors = theme.dark ? darkColors : lightColors;
   const isTablet = ResponsiveUtils.isTablet(size);
@@ -65,7 +72,11 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
       <View style={styles.gap8} />
       {divider}
       <View style={styles.body}>
-        <GroupedSessionList sessions={sessions} query={query} />
+        {sessions.length === 0 && loadFailed ? (
+          <SessionListError />
+        ) : (
+          <GroupedSessionList sessions={sessions} query={query} />
+        )}
       </View>
       {divider}
       <UserFooter sheetBackground={colors.sheetBackground} />
