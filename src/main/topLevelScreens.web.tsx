@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { untilFetched } from '../l10n/tableLoading';
+import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
 
 export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
@@ -49,9 +50,9 @@ export const ChatScreen = fetchedScreen(
   PageBackground,
 );
 
-/** Fetches the screens that may come next, so that they show at once. */
+/** Fetches the screens (and the language picker) that may come next, so that they show at once. */
 export function fetchLaterScreens(): Promise<void> {
-  return fetchChat().then(() => undefined);
+  return Promise.all([fetchChat(), fetchLanguageSelector()]).then(() => undefined);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
