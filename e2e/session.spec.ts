@@ -107,6 +107,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   await shoot(page, testInfo, 'refresh-503');
 
   // The connection drops on the refresh: the same.
+  await expireAccessTokens(page, email);
   before = (await refreshes(page)).length;
   const dropped = await addFault(page, { path: refreshPath, drop_connection: true });
   await ask(page, 'Is there hope in sorrow?');
