@@ -149,32 +149,11 @@ function ThemedApp() {
   const theme = dark ? darkTheme : lightTheme;
 
   return (
-<<<<<<< HEAD
-    <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <SafeAreaProvider>
-          <Localizations locale={locale} supportedLocales={supportedLocales}>
-            {/* Outside Paper's provider, so its overlays take the direction too. */}
-            <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
-              <PaperProvider theme={theme}>
-                <WindowTitle />
-                <Navigation theme={theme} />
-                <ThemeFade
-                  background={theme.components.pageBackground}
-                  durationMs={themeTransitionMs}
-                />
-                <UiHost />
-              </PaperProvider>
-            </Directionality>
-          </Localizations>
-        </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
-=======
     <InputRoots>
       <SafeAreaProvider>
         <Localizations locale={locale} supportedLocales={supportedLocales}>
-          <Directionality textDirection={textDirection}>
+          {/* Outside Paper's provider, so its overlays take the direction too. */}
+          <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
             <PaperProvider theme={theme}>
               <WindowTitle />
               <Navigation theme={theme} />
@@ -188,7 +167,6 @@ function ThemedApp() {
         </Localizations>
       </SafeAreaProvider>
     </InputRoots>
->>>>>>> h24
   );
 }
 

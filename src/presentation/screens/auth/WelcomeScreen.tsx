@@ -24,12 +24,8 @@ import { SingleFlight } from '../../widgets/common/singleFlight';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-<<<<<<< HEAD
-import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
 import { AppTooltip } from '../../widgets/common/AppTooltip';
-=======
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
->>>>>>> h24
 
 const accent = AppColors.accent;
 const buttonHeight = 50;

@@ -8,12 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppTheme } from '../../../core/theme/appTheme';
-<<<<<<< HEAD
-import { animationAsset, type AnimationAssetName } from '../../assets';
-import { EnglishTexts } from '../../../test-support/englishTexts';
-=======
 import { animationAsset, type AnimationAssetName } from '../../introAssets';
->>>>>>> h24
+import { EnglishTexts } from '../../../test-support/englishTexts';
 import { AppContainerProvider } from '../../appContext';
 import { AppFlagsNotifier } from '../../providers/appFlags';
 import { createTestContainer } from '../../../test-support/testContainer';
