@@ -1,6 +1,7 @@
 // Expo's Metro set-up, with WebAssembly modules as assets: the web Lottie
 // player's module is bundled and served with the app instead of being fetched
 // from a public CDN.
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -52,6 +53,34 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
       if (hooked !== resolution.filePath && fs.existsSync(hooked)) {
         return { type: 'sourceFile', filePath: hooked };
       }
+    }
+    return resolution;
+  };
+}
+
+// The web build gets the Material icon font cut down to the glyphs the app names
+// (scripts/iconFontSubset.ts): a few kilobytes instead of 357 kB. The file is
+// written anew whenever Metro starts and is not kept in git.
+const iconFont = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/]MaterialIcons\.ttf$/;
+const iconSubset = path.join(__dirname, 'assets', 'generated', 'MaterialIcons.ttf');
+execFileSync(
+  process.execPath,
+  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', 'iconFontSubset.ts'), iconSubset],
+  { stdio: 'inherit' },
+);
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (
+      platform === 'web' &&
+      resolution.type === 'assetFiles' &&
+      resolution.filePaths.length === 1 &&
+      iconFont.test(resolution.filePaths[0])
+    ) {
+      return { type: 'assetFiles', filePaths: [iconSubset] };
     }
     return resolution;
   };

@@ -93,19 +93,21 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   await answered(page, 1);
 
   // The service answers the refresh with 503: the message is not sent, the user stays.
+  // (The list is loaded again after the failed post, which may refresh once more.)
   await expireAccessTokens(page, email);
   let before = (await refreshes(page)).length;
   await addFault(page, { path: refreshPath, status: 503, times: 1 });
   await ask(page, 'Is there hope in sorrow?');
   await expect
-    .poll(async () => (await refreshes(page)).slice(before).map((r) => r.status))
-    .toEqual([503]);
+    .poll(async () => (await refreshes(page)).slice(before).map((r) => r.status)[0])
+    .toBe(503);
   await expect(input(page)).toBeEditable();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   await shoot(page, testInfo, 'refresh-503');
 
   // The connection drops on the refresh: the same.
+  await expireAccessTokens(page, email);
   before = (await refreshes(page)).length;
   const dropped = await addFault(page, { path: refreshPath, drop_connection: true });
   await ask(page, 'Is there hope in sorrow?');
@@ -120,7 +122,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   await ask(page, 'Is there hope in sorrow?');
   await answered(page, 2);
   await expect(page.getByText('broken heart', { exact: false })).toBeVisible();
-  expect((await refreshes(page)).slice(before).map((r) => r.status)).toEqual([200]);
+  expect((await refreshes(page)).slice(before).every((r) => r.status === 200)).toBe(true);
 
   // The service refuses the refresh: signed out, back to the welcome screen.
   await expireAccessTokens(page, email);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -73,5 +73,60 @@ describe('Localizations', () => {
     }
     await render(<Outside />);
     expect(screen.getByText('no table')).toBeTruthy();
+  });
+
+  describe('a table that is fetched first (the web)', () => {
+    function Words() {
+      return <Text>{useAppLocalizations().continueAsGuest}</Text>;
+    }
+
+    /** Loads German only when `arrive` is called; every other table at once. */
+    function fetchingDelegate() {
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const delegate: LocalizationsDelegate<AppLocalizations> = {
+        isSupported: (l) => appLocalizationsDelegate.isSupported(l),
+        load: (l) =>
+          l.languageCode === 'de'
+            ? arrived.then(() => appLocalizationsDelegate.load(l).value!)
+            : appLocalizationsDelegate.load(l),
+        shouldReload: () => false,
+      };
+      return { delegate, arrive: () => act(async () => arrive()) };
+    }
+
+    const tree = (delegate: LocalizationsDelegate<AppLocalizations>, locale: Locale) => (
+      <Localizations locale={locale} supportedLocales={supportedLocales} delegate={delegate}>
+        <Words />
+      </Localizations>
+    );
+
+    test('keeps the table in effect until the new one arrives', async () => {
+      const { delegate, arrive } = fetchingDelegate();
+      const view = await render(tree(delegate, new Locale('en', null, 'US')));
+      await view.rerender(tree(delegate, new Locale('de', null, 'DE')));
+      expect(screen.getByText('Continue as Guest')).toBeTruthy();
+      await arrive();
+      expect(screen.getByText('Als Gast fortfahren')).toBeTruthy();
+    });
+
+    test('a table that arrives after the locale went back is not shown', async () => {
+      const { delegate, arrive } = fetchingDelegate();
+      const view = await render(tree(delegate, new Locale('en', null, 'US')));
+      await view.rerender(tree(delegate, new Locale('de', null, 'DE')));
+      await view.rerender(tree(delegate, new Locale('en', null, 'US')));
+      await arrive();
+      expect(screen.getByText('Continue as Guest')).toBeTruthy();
+    });
+
+    test('shows nothing before the first table has arrived', async () => {
+      const { delegate, arrive } = fetchingDelegate();
+      await render(tree(delegate, new Locale('de', null, 'DE')));
+      expect(screen.queryByText(/./)).toBeNull();
+      await arrive();
+      expect(screen.getByText('Als Gast fortfahren')).toBeTruthy();
+    });
   });
 });

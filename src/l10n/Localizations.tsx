@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import {
   AppLocalizations,
@@ -15,15 +15,10 @@ interface Loaded {
   table: AppLocalizations;
 }
 
-function loadNow(
-  delegate: LocalizationsDelegate<AppLocalizations>,
-  locale: Locale,
-): AppLocalizations {
-  const future = delegate.load(locale);
-  if (future.value === undefined) {
-    throw new Error('Text tables must load synchronously');
-  }
-  return future.value;
+interface Pending {
+  resolvedTag: string;
+  delegate: LocalizationsDelegate<AppLocalizations>;
+  future: PromiseLike<AppLocalizations>;
 }
 
 export interface LocalizationsProps {
@@ -37,7 +32,9 @@ export interface LocalizationsProps {
 /**
  * Resolves the chosen locale against the supported list and provides the
  * matching table below it. A table is loaded once per locale change; handing
- * in the delegate again on a re-render reloads only if it asks to.
+ * in the delegate again on a re-render reloads only if it asks to. A table
+ * that is not at hand yet (the web fetches them) keeps the previous one in
+ * effect until it arrives; before the first one nothing is shown.
  */
 export function Localizations({
   locale,
@@ -48,18 +45,45 @@ export function Localizations({
   const resolved = resolveLocale(locale, supportedLocales);
   const resolvedTag = resolved.toString();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [pending, setPending] = useState<Pending | null>(null);
   let current = loaded;
+  let waiting = pending;
   const stale =
     current === null ||
     current.resolvedTag !== resolvedTag ||
     (current.delegate !== delegate && delegate.shouldReload(current.delegate));
-  if (stale && delegate.isSupported(resolved)) {
-    current = { resolvedTag, delegate, table: loadNow(delegate, resolved) };
-    setLoaded(current);
+  const alreadyPending = pending?.resolvedTag === resolvedTag && pending.delegate === delegate;
+  if (stale && !alreadyPending && delegate.isSupported(resolved)) {
+    const future = delegate.load(resolved);
+    if (future.value !== undefined) {
+      current = { resolvedTag, delegate, table: future.value };
+      setLoaded(current);
+      if (pending) setPending(null);
+    } else {
+      waiting = { resolvedTag, delegate, future };
+      setPending(waiting);
+    }
+  } else if (!stale && pending) {
+    // Back to the table in effect before the other one arrived.
+    setPending(null);
   }
+
+  useEffect(() => {
+    if (!pending) return undefined;
+    let active = true;
+    pending.future.then((table) => {
+      if (!active) return;
+      setLoaded({ resolvedTag: pending.resolvedTag, delegate: pending.delegate, table });
+      setPending(null);
+    });
+    return () => {
+      active = false;
+    };
+  }, [pending]);
+
   return (
     <AppLocalizationsContext.Provider value={current?.table ?? null}>
-      {children}
+      {current === null && waiting !== null ? null : children}
     </AppLocalizationsContext.Provider>
   );
 }

@@ -191,6 +191,11 @@ export const textKeys = [
   'showPassword',
   'hidePassword',
   'someConversationsNotDeleted',
+  'copy',
+  'helpful',
+  'notHelpful',
+  'close',
+  'continueIntro',
 ] as const;
 
 /** Keys whose member builds a text around one value. */
@@ -647,6 +652,16 @@ export interface AppTexts {
   readonly hidePassword: string;
   /** name of each of the six verification-code boxes, with its position */
   verificationCodeDigit(position: number): string;
+  /** name of the copy button under an answer */
+  readonly copy: string;
+  /** name of the thumbs-up button under an answer */
+  readonly helpful: string;
+  /** name of the thumbs-down button under an answer */
+  readonly notHelpful: string;
+  /** name of the close button of a sheet or picker, and of a sheet's backdrop */
+  readonly close: string;
+  /** name of the tap area that leaves the intro */
+  readonly continueIntro: string;
 
   // Data actions
   /** snack bar when the service still lists conversations whose deletion it had confirmed */

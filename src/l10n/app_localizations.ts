@@ -5,6 +5,7 @@ import { Locale } from './locale';
 import { lookupAppLocalizations } from './lookup';
 import { supportedLanguageCodes, supportedLocales } from './supportedLocales';
 import { SynchronousFuture } from './synchronousFuture';
+import { fetchTexts, textsAtHand } from './tableLoading';
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
@@ -12,8 +13,10 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
     return supportedLanguageCodes.has(locale.languageCode);
   }
 
-  load(locale: Locale): SynchronousFuture<AppLocalizations> {
-    return new SynchronousFuture(lookupAppLocalizations(locale));
+  /** Complete at once when the table is at hand (always, in native builds); else once fetched. */
+  load(locale: Locale): PromiseLike<AppLocalizations> & { readonly value?: AppLocalizations } {
+    if (textsAtHand(locale)) return new SynchronousFuture(lookupAppLocalizations(locale));
+    return fetchTexts(locale).then(() => lookupAppLocalizations(locale));
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
@@ -37,3 +40,4 @@ export type {
 export { templateKeys, textKeys } from './appLocalizationsContract';
 export { resolveLocale } from './localeResolution';
 export { SynchronousFuture };
+export { fetchAllTexts, fetchTexts, textsAtHand } from './tableLoading';

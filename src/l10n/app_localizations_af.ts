@@ -231,6 +231,11 @@ export const afTexts: AppTexts = {
   hidePassword: 'Versteek wagwoord',
   verificationCodeDigit: (position) => 'Syfer ' + position + ' van 6',
   someConversationsNotDeleted: 'Kon nie sommige gesprekke uitvee nie.',
+  copy: 'Kopieer',
+  helpful: 'Nuttig',
+  notHelpful: 'Nie nuttig nie',
+  close: 'Maak toe',
+  continueIntro: 'Gaan voort',
 };
 
 export class AppLocalizationsAf extends AppLocalizations {

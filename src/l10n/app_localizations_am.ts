@@ -221,6 +221,11 @@ export const amTexts: AppTexts = {
   hidePassword: 'የይለፍ ቃል ደብቅ',
   verificationCodeDigit: (position) => 'አሃዝ ' + position + ' ከ6',
   someConversationsNotDeleted: 'አንዳንድ ውይይቶችን መሰረዝ አልተቻለም።',
+  copy: 'ቅዳ',
+  helpful: 'ጠቃሚ',
+  notHelpful: 'ጠቃሚ አይደለም',
+  close: 'ዝጋ',
+  continueIntro: 'ቀጥል',
 };
 
 export class AppLocalizationsAm extends AppLocalizations {

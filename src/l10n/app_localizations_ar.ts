@@ -226,6 +226,11 @@ export const arTexts: AppTexts = {
   hidePassword: 'إخفاء كلمة المرور',
   verificationCodeDigit: (position) => 'الرقم ' + position + ' من 6',
   someConversationsNotDeleted: 'تعذر حذف بعض المحادثات.',
+  copy: 'نسخ',
+  helpful: 'مفيد',
+  notHelpful: 'غير مفيد',
+  close: 'إغلاق',
+  continueIntro: 'متابعة',
 };
 
 export class AppLocalizationsAr extends AppLocalizations {

@@ -232,6 +232,11 @@ export const asTexts: AppTexts = {
   hidePassword: 'পাছৱৰ্ড লুকুৱাওক',
   verificationCodeDigit: (position) => 'অংক ' + position + ', মুঠ ৬',
   someConversationsNotDeleted: 'কিছুমান কথোপকথন মচিব পৰা নগ’ল।',
+  copy: 'কপি কৰক',
+  helpful: 'সহায়ক',
+  notHelpful: 'সহায়ক নহয়',
+  close: 'বন্ধ কৰক',
+  continueIntro: 'আগবাঢ়ক',
 };
 
 export class AppLocalizationsAs extends AppLocalizations {

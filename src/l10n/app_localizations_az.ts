@@ -232,6 +232,11 @@ export const azTexts: AppTexts = {
   hidePassword: 'Şifrəni gizlət',
   verificationCodeDigit: (position) => 'Rəqəm ' + position + ', cəmi 6',
   someConversationsNotDeleted: 'Bəzi söhbətləri silmək alınmadı.',
+  copy: 'Kopyala',
+  helpful: 'Faydalı',
+  notHelpful: 'Faydalı deyil',
+  close: 'Bağla',
+  continueIntro: 'Davam et',
 };
 
 export class AppLocalizationsAz extends AppLocalizations {

@@ -234,6 +234,11 @@ export const beTexts: AppTexts = {
   hidePassword: 'Схаваць пароль',
   verificationCodeDigit: (position) => 'Лічба ' + position + ' з 6',
   someConversationsNotDeleted: 'Не ўдалося выдаліць некаторыя размовы.',
+  copy: 'Капіяваць',
+  helpful: 'Карысна',
+  notHelpful: 'Не карысна',
+  close: 'Закрыць',
+  continueIntro: 'Працягнуць',
 };
 
 export class AppLocalizationsBe extends AppLocalizations {

@@ -234,6 +234,11 @@ export const bgTexts: AppTexts = {
   hidePassword: 'Скрий паролата',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' от 6',
   someConversationsNotDeleted: 'Някои разговори не можаха да бъдат изтрити.',
+  copy: 'Копиране',
+  helpful: 'Полезно',
+  notHelpful: 'Не е полезно',
+  close: 'Затваряне',
+  continueIntro: 'Продължаване',
 };
 
 export class AppLocalizationsBg extends AppLocalizations {

@@ -234,6 +234,11 @@ export const bnTexts: AppTexts = {
   hidePassword: 'পাসওয়ার্ড লুকান',
   verificationCodeDigit: (position) => 'অঙ্ক ' + position + ', মোট ৬',
   someConversationsNotDeleted: 'কিছু কথোপকথন মুছে ফেলা যায়নি।',
+  copy: 'কপি করুন',
+  helpful: 'সহায়ক',
+  notHelpful: 'সহায়ক নয়',
+  close: 'বন্ধ করুন',
+  continueIntro: 'চালিয়ে যান',
 };
 
 export class AppLocalizationsBn extends AppLocalizations {

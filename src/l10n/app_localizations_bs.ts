@@ -231,6 +231,11 @@ export const bsTexts: AppTexts = {
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
   someConversationsNotDeleted: 'Neke razgovore nije moguće obrisati.',
+  copy: 'Kopiraj',
+  helpful: 'Korisno',
+  notHelpful: 'Nije korisno',
+  close: 'Zatvori',
+  continueIntro: 'Nastavi',
 };
 
 export class AppLocalizationsBs extends AppLocalizations {

@@ -236,6 +236,11 @@ export const caTexts: AppTexts = {
   hidePassword: 'Amaga la contrasenya',
   verificationCodeDigit: (position) => 'Dígit ' + position + ' de 6',
   someConversationsNotDeleted: 'No s’han pogut suprimir algunes converses.',
+  copy: 'Copia',
+  helpful: 'Útil',
+  notHelpful: 'No és útil',
+  close: 'Tanca',
+  continueIntro: 'Continua',
 };
 
 export class AppLocalizationsCa extends AppLocalizations {

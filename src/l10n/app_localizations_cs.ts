@@ -231,6 +231,11 @@ export const csTexts: AppTexts = {
   hidePassword: 'Skrýt heslo',
   verificationCodeDigit: (position) => 'Číslice ' + position + ' z 6',
   someConversationsNotDeleted: 'Některé konverzace se nepodařilo smazat.',
+  copy: 'Kopírovat',
+  helpful: 'Užitečné',
+  notHelpful: 'Neužitečné',
+  close: 'Zavřít',
+  continueIntro: 'Pokračovat',
 };
 
 export class AppLocalizationsCs extends AppLocalizations {

@@ -231,6 +231,11 @@ export const cyTexts: AppTexts = {
   hidePassword: 'Cuddio cyfrinair',
   verificationCodeDigit: (position) => 'Digid ' + position + ' o 6',
   someConversationsNotDeleted: 'Wedi methu dileu rhai sgyrsiau.',
+  copy: 'Copïo',
+  helpful: 'Defnyddiol',
+  notHelpful: 'Ddim yn ddefnyddiol',
+  close: 'Cau',
+  continueIntro: 'Parhau',
 };
 
 export class AppLocalizationsCy extends AppLocalizations {

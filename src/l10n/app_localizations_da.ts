@@ -229,6 +229,11 @@ export const daTexts: AppTexts = {
   hidePassword: 'Skjul adgangskode',
   verificationCodeDigit: (position) => 'Ciffer ' + position + ' af 6',
   someConversationsNotDeleted: 'Nogle samtaler kunne ikke slettes.',
+  copy: 'Kopiér',
+  helpful: 'Nyttig',
+  notHelpful: 'Ikke nyttig',
+  close: 'Luk',
+  continueIntro: 'Fortsæt',
 };
 
 export class AppLocalizationsDa extends AppLocalizations {

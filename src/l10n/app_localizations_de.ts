@@ -234,6 +234,11 @@ export const deTexts: AppTexts = {
   hidePassword: 'Passwort verbergen',
   verificationCodeDigit: (position) => 'Ziffer ' + position + ' von 6',
   someConversationsNotDeleted: 'Einige Gespräche konnten nicht gelöscht werden.',
+  copy: 'Kopieren',
+  helpful: 'Hilfreich',
+  notHelpful: 'Nicht hilfreich',
+  close: 'Schließen',
+  continueIntro: 'Weiter',
 };
 
 export class AppLocalizationsDe extends AppLocalizations {

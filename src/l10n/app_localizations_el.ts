@@ -236,6 +236,11 @@ export const elTexts: AppTexts = {
   hidePassword: 'Απόκρυψη κωδικού πρόσβασης',
   verificationCodeDigit: (position) => 'Ψηφίο ' + position + ' από 6',
   someConversationsNotDeleted: 'Δεν ήταν δυνατή η διαγραφή ορισμένων συζητήσεων.',
+  copy: 'Αντιγραφή',
+  helpful: 'Χρήσιμο',
+  notHelpful: 'Μη χρήσιμο',
+  close: 'Κλείσιμο',
+  continueIntro: 'Συνέχεια',
 };
 
 export class AppLocalizationsEl extends AppLocalizations {

@@ -225,6 +225,11 @@ const englishTexts: readonly [string, string][] = [
   ['back', 'Back'],
   ['showPassword', 'Show password'],
   ['hidePassword', 'Hide password'],
+  ['copy', 'Copy'],
+  ['helpful', 'Helpful'],
+  ['notHelpful', 'Not helpful'],
+  ['close', 'Close'],
+  ['continueIntro', 'Continue'],
   ['someConversationsNotDeleted', 'Some conversations could not be deleted.'],
 ];
 
@@ -264,7 +269,7 @@ describe('AppLocalizationsEn', () => {
   test('covers every key of the contract exactly once', () => {
     expect(englishTexts.map(([key]) => key).sort()).toEqual([...textKeys].sort());
     expect(englishTemplates.map(([key]) => key).sort()).toEqual([...templateKeys].sort());
-    expect(textKeys.length + templateKeys.length).toBe(200);
+    expect(textKeys.length + templateKeys.length).toBe(205);
     expect(templateKeys.length).toBe(14);
   });
 

@@ -232,6 +232,11 @@ export const enTexts: AppTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   verificationCodeDigit: (position) => 'Digit ' + position + ' of 6',
+  copy: 'Copy',
+  helpful: 'Helpful',
+  notHelpful: 'Not helpful',
+  close: 'Close',
+  continueIntro: 'Continue',
   someConversationsNotDeleted: 'Some conversations could not be deleted.',
 };
 

@@ -234,6 +234,11 @@ export const esTexts: AppTexts = {
   hidePassword: 'Ocultar contraseña',
   verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
   someConversationsNotDeleted: 'No se pudieron eliminar algunas conversaciones.',
+  copy: 'Copiar',
+  helpful: 'Útil',
+  notHelpful: 'No útil',
+  close: 'Cerrar',
+  continueIntro: 'Continuar',
 };
 
 export class AppLocalizationsEs extends AppLocalizations {

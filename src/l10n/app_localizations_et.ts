@@ -230,6 +230,11 @@ export const etTexts: AppTexts = {
   hidePassword: 'Peida parool',
   verificationCodeDigit: (position) => 'Number ' + position + ' 6-st',
   someConversationsNotDeleted: 'Mõnda vestlust ei õnnestunud kustutada.',
+  copy: 'Kopeeri',
+  helpful: 'Kasulik',
+  notHelpful: 'Pole kasulik',
+  close: 'Sulge',
+  continueIntro: 'Jätka',
 };
 
 export class AppLocalizationsEt extends AppLocalizations {

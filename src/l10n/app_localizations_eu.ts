@@ -233,6 +233,11 @@ export const euTexts: AppTexts = {
   hidePassword: 'Ezkutatu pasahitza',
   verificationCodeDigit: (position) => '6 digitutik ' + position + '. digitua',
   someConversationsNotDeleted: 'Ezin izan dira elkarrizketa batzuk ezabatu.',
+  copy: 'Kopiatu',
+  helpful: 'Lagungarria',
+  notHelpful: 'Ez da lagungarria',
+  close: 'Itxi',
+  continueIntro: 'Jarraitu',
 };
 
 export class AppLocalizationsEu extends AppLocalizations {

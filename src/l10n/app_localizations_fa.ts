@@ -234,6 +234,11 @@ export const faTexts: AppTexts = {
   hidePassword: 'پنهان کردن رمز عبور',
   verificationCodeDigit: (position) => 'رقم ' + position + ' از ۶',
   someConversationsNotDeleted: 'حذف برخی از گفتگوها ممکن نشد.',
+  copy: 'کپی',
+  helpful: 'مفید',
+  notHelpful: 'مفید نیست',
+  close: 'بستن',
+  continueIntro: 'ادامه',
 };
 
 export class AppLocalizationsFa extends AppLocalizations {

@@ -229,6 +229,11 @@ export const fiTexts: AppTexts = {
   hidePassword: 'Piilota salasana',
   verificationCodeDigit: (position) => 'Numero ' + position + ', yhteensä 6',
   someConversationsNotDeleted: 'Joitakin keskusteluja ei voitu poistaa.',
+  copy: 'Kopioi',
+  helpful: 'Hyödyllinen',
+  notHelpful: 'Ei hyödyllinen',
+  close: 'Sulje',
+  continueIntro: 'Jatka',
 };
 
 export class AppLocalizationsFi extends AppLocalizations {

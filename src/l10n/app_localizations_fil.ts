@@ -238,6 +238,11 @@ export const filTexts: AppTexts = {
   hidePassword: 'Itago ang password',
   verificationCodeDigit: (position) => 'Digit ' + position + ' sa 6',
   someConversationsNotDeleted: 'Hindi mabura ang ilang pag-uusap.',
+  copy: 'Kopyahin',
+  helpful: 'Nakatulong',
+  notHelpful: 'Hindi nakatulong',
+  close: 'Isara',
+  continueIntro: 'Magpatuloy',
 };
 
 export class AppLocalizationsFil extends AppLocalizations {

@@ -236,6 +236,11 @@ export const frTexts: AppTexts = {
   hidePassword: 'Masquer le mot de passe',
   verificationCodeDigit: (position) => 'Chiffre ' + position + ' sur 6',
   someConversationsNotDeleted: 'Impossible de supprimer certaines conversations.',
+  copy: 'Copier',
+  helpful: 'Utile',
+  notHelpful: 'Pas utile',
+  close: 'Fermer',
+  continueIntro: 'Continuer',
 };
 
 export class AppLocalizationsFr extends AppLocalizations {

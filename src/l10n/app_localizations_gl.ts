@@ -232,6 +232,11 @@ export const glTexts: AppTexts = {
   hidePassword: 'Ocultar o contrasinal',
   verificationCodeDigit: (position) => 'Díxito ' + position + ' de 6',
   someConversationsNotDeleted: 'Non se puideron eliminar algunhas conversas.',
+  copy: 'Copiar',
+  helpful: 'Útil',
+  notHelpful: 'Non útil',
+  close: 'Pechar',
+  continueIntro: 'Continuar',
 };
 
 export class AppLocalizationsGl extends AppLocalizations {

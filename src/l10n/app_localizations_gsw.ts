@@ -232,6 +232,11 @@ export const gswTexts: AppTexts = {
   hidePassword: 'Passwort verstecke',
   verificationCodeDigit: (position) => 'Ziffere ' + position + ' vo 6',
   someConversationsNotDeleted: 'Es paar Gspröch händ nöd chöne glöscht werde.',
+  copy: 'Kopiere',
+  helpful: 'Hilfriich',
+  notHelpful: 'Nöd hilfriich',
+  close: 'Schliesse',
+  continueIntro: 'Wiiter',
 };
 
 export class AppLocalizationsGsw extends AppLocalizations {

@@ -226,6 +226,11 @@ export const guTexts: AppTexts = {
   hidePassword: 'પાસવર્ડ છુપાવો',
   verificationCodeDigit: (position) => 'અંક ' + position + ', કુલ 6',
   someConversationsNotDeleted: 'કેટલીક વાતચીતો કાઢી નાખી શકાઈ નથી.',
+  copy: 'કૉપિ કરો',
+  helpful: 'ઉપયોગી',
+  notHelpful: 'ઉપયોગી નથી',
+  close: 'બંધ કરો',
+  continueIntro: 'ચાલુ રાખો',
 };
 
 export class AppLocalizationsGu extends AppLocalizations {

@@ -225,6 +225,11 @@ export const heTexts: AppTexts = {
   hidePassword: 'הסתרת הסיסמה',
   verificationCodeDigit: (position) => 'ספרה ' + position + ' מתוך 6',
   someConversationsNotDeleted: 'לא ניתן היה למחוק חלק מהשיחות.',
+  copy: 'העתקה',
+  helpful: 'מועיל',
+  notHelpful: 'לא מועיל',
+  close: 'סגירה',
+  continueIntro: 'המשך',
 };
 
 export class AppLocalizationsHe extends AppLocalizations {

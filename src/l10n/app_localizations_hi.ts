@@ -225,6 +225,11 @@ export const hiTexts: AppTexts = {
   hidePassword: 'पासवर्ड छिपाएँ',
   verificationCodeDigit: (position) => 'अंक ' + position + ', कुल 6',
   someConversationsNotDeleted: 'कुछ बातचीत हटाई नहीं जा सकीं।',
+  copy: 'कॉपी करें',
+  helpful: 'उपयोगी',
+  notHelpful: 'उपयोगी नहीं',
+  close: 'बंद करें',
+  continueIntro: 'जारी रखें',
 };
 
 export class AppLocalizationsHi extends AppLocalizations {

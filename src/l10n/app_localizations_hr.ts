@@ -228,6 +228,11 @@ export const hrTexts: AppTexts = {
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Znamenka ' + position + ' od 6',
   someConversationsNotDeleted: 'Neke razgovore nije moguće izbrisati.',
+  copy: 'Kopiraj',
+  helpful: 'Korisno',
+  notHelpful: 'Nije korisno',
+  close: 'Zatvori',
+  continueIntro: 'Nastavi',
 };
 
 export class AppLocalizationsHr extends AppLocalizations {

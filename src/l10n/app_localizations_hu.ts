@@ -233,6 +233,11 @@ export const huTexts: AppTexts = {
   hidePassword: 'Jelszó elrejtése',
   verificationCodeDigit: (position) => '6 számjegyből ' + position + '. számjegy',
   someConversationsNotDeleted: 'Néhány beszélgetést nem sikerült törölni.',
+  copy: 'Másolás',
+  helpful: 'Hasznos',
+  notHelpful: 'Nem hasznos',
+  close: 'Bezárás',
+  continueIntro: 'Folytatás',
 };
 
 export class AppLocalizationsHu extends AppLocalizations {

@@ -233,6 +233,11 @@ export const hyTexts: AppTexts = {
   hidePassword: 'Թաքցնել գաղտնաբառը',
   verificationCodeDigit: (position) => 'Թվանշան ' + position + ' 6-ից',
   someConversationsNotDeleted: 'Չհաջողվեց ջնջել որոշ զրույցներ։',
+  copy: 'Պատճենել',
+  helpful: 'Օգտակար',
+  notHelpful: 'Օգտակար չէ',
+  close: 'Փակել',
+  continueIntro: 'Շարունակել',
 };
 
 export class AppLocalizationsHy extends AppLocalizations {

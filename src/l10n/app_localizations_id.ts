@@ -232,6 +232,11 @@ export const idTexts: AppTexts = {
   hidePassword: 'Sembunyikan kata sandi',
   verificationCodeDigit: (position) => 'Digit ' + position + ' dari 6',
   someConversationsNotDeleted: 'Beberapa percakapan tidak dapat dihapus.',
+  copy: 'Salin',
+  helpful: 'Membantu',
+  notHelpful: 'Tidak membantu',
+  close: 'Tutup',
+  continueIntro: 'Lanjutkan',
 };
 
 export class AppLocalizationsId extends AppLocalizations {

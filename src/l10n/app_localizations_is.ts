@@ -233,6 +233,11 @@ export const isTexts: AppTexts = {
   hidePassword: 'Fela lykilorð',
   verificationCodeDigit: (position) => 'Tölustafur ' + position + ' af 6',
   someConversationsNotDeleted: 'Ekki tókst að eyða sumum samtölum.',
+  copy: 'Afrita',
+  helpful: 'Gagnlegt',
+  notHelpful: 'Ekki gagnlegt',
+  close: 'Loka',
+  continueIntro: 'Halda áfram',
 };
 
 export class AppLocalizationsIs extends AppLocalizations {

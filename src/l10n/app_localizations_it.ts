@@ -232,6 +232,11 @@ export const itTexts: AppTexts = {
   hidePassword: 'Nascondi password',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' di 6',
   someConversationsNotDeleted: 'Impossibile eliminare alcune conversazioni.',
+  copy: 'Copia',
+  helpful: 'Utile',
+  notHelpful: 'Non utile',
+  close: 'Chiudi',
+  continueIntro: 'Continua',
 };
 
 export class AppLocalizationsIt extends AppLocalizations {

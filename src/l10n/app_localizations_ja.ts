@@ -232,6 +232,11 @@ export const jaTexts: AppTexts = {
   hidePassword: 'パスワードを非表示',
   verificationCodeDigit: (position) => '6桁中 ' + position + ' 桁目',
   someConversationsNotDeleted: '一部の会話を削除できませんでした。',
+  copy: 'コピー',
+  helpful: '役に立った',
+  notHelpful: '役に立たなかった',
+  close: '閉じる',
+  continueIntro: '続ける',
 };
 
 export class AppLocalizationsJa extends AppLocalizations {

@@ -234,6 +234,11 @@ export const kaTexts: AppTexts = {
   hidePassword: 'პაროლის დამალვა',
   verificationCodeDigit: (position) => 'ციფრი ' + position + ' 6-დან',
   someConversationsNotDeleted: 'ზოგიერთი დიალოგის წაშლა ვერ მოხერხდა.',
+  copy: 'კოპირება',
+  helpful: 'სასარგებლო',
+  notHelpful: 'არ არის სასარგებლო',
+  close: 'დახურვა',
+  continueIntro: 'გაგრძელება',
 };
 
 export class AppLocalizationsKa extends AppLocalizations {

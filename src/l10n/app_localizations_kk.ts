@@ -231,6 +231,11 @@ export const kkTexts: AppTexts = {
   hidePassword: 'Құпиясөзді жасыру',
   verificationCodeDigit: (position) => 'Цифр ' + position + ', барлығы 6',
   someConversationsNotDeleted: 'Кейбір сөйлесулерді жою мүмкін болмады.',
+  copy: 'Көшіру',
+  helpful: 'Пайдалы',
+  notHelpful: 'Пайдалы емес',
+  close: 'Жабу',
+  continueIntro: 'Жалғастыру',
 };
 
 export class AppLocalizationsKk extends AppLocalizations {

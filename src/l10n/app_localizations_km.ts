@@ -225,6 +225,11 @@ export const kmTexts: AppTexts = {
   hidePassword: 'លាក់ពាក្យសម្ងាត់',
   verificationCodeDigit: (position) => 'ខ្ទង់ទី ' + position + ' នៃ 6',
   someConversationsNotDeleted: 'មិនអាចលុបការសន្ទនាមួយចំនួនបានទេ។',
+  copy: 'ចម្លង',
+  helpful: 'មានប្រយោជន៍',
+  notHelpful: 'គ្មានប្រយោជន៍',
+  close: 'បិទ',
+  continueIntro: 'បន្ត',
 };
 
 export class AppLocalizationsKm extends AppLocalizations {

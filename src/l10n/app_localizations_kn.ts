@@ -227,6 +227,11 @@ export const knTexts: AppTexts = {
   hidePassword: 'ಪಾಸ್ವರ್ಡ್ ಮರೆಮಾಡಿ',
   verificationCodeDigit: (position) => 'ಅಂಕಿ ' + position + ', ಒಟ್ಟು 6',
   someConversationsNotDeleted: 'ಕೆಲವು ಸಂಭಾಷಣೆಗಳನ್ನು ಅಳಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ.',
+  copy: 'ನಕಲಿಸಿ',
+  helpful: 'ಸಹಾಯಕವಾಗಿದೆ',
+  notHelpful: 'ಸಹಾಯಕವಾಗಿಲ್ಲ',
+  close: 'ಮುಚ್ಚಿ',
+  continueIntro: 'ಮುಂದುವರಿಯಿರಿ',
 };
 
 export class AppLocalizationsKn extends AppLocalizations {

@@ -224,6 +224,11 @@ export const koTexts: AppTexts = {
   hidePassword: '비밀번호 숨기기',
   verificationCodeDigit: (position) => '6자리 중 ' + position + '번째 자리',
   someConversationsNotDeleted: '일부 대화를 삭제하지 못했습니다.',
+  copy: '복사',
+  helpful: '도움이 됨',
+  notHelpful: '도움이 안 됨',
+  close: '닫기',
+  continueIntro: '계속',
 };
 
 export class AppLocalizationsKo extends AppLocalizations {

@@ -231,6 +231,11 @@ export const kyTexts: AppTexts = {
   hidePassword: 'Сырсөздү жашыруу',
   verificationCodeDigit: (position) => 'Сан ' + position + ', бардыгы 6',
   someConversationsNotDeleted: 'Айрым маектешүүлөрдү өчүрүү мүмкүн болгон жок.',
+  copy: 'Көчүрүү',
+  helpful: 'Пайдалуу',
+  notHelpful: 'Пайдалуу эмес',
+  close: 'Жабуу',
+  continueIntro: 'Улантуу',
 };
 
 export class AppLocalizationsKy extends AppLocalizations {

@@ -222,6 +222,11 @@ export const loTexts: AppTexts = {
   hidePassword: 'ເຊື່ອງລະຫັດຜ່ານ',
   verificationCodeDigit: (position) => 'ຫຼັກທີ ' + position + ' ຈາກ 6',
   someConversationsNotDeleted: 'ບໍ່ສາມາດລຶບການສົນທະນາບາງອັນໄດ້.',
+  copy: 'ສຳເນົາ',
+  helpful: 'ມີປະໂຫຍດ',
+  notHelpful: 'ບໍ່ມີປະໂຫຍດ',
+  close: 'ປິດ',
+  continueIntro: 'ສືບຕໍ່',
 };
 
 export class AppLocalizationsLo extends AppLocalizations {

@@ -230,6 +230,11 @@ export const ltTexts: AppTexts = {
   hidePassword: 'Slėpti slaptažodį',
   verificationCodeDigit: (position) => 'Skaitmuo ' + position + ' iš 6',
   someConversationsNotDeleted: 'Nepavyko ištrinti kai kurių pokalbių.',
+  copy: 'Kopijuoti',
+  helpful: 'Naudinga',
+  notHelpful: 'Nenaudinga',
+  close: 'Uždaryti',
+  continueIntro: 'Tęsti',
 };
 
 export class AppLocalizationsLt extends AppLocalizations {

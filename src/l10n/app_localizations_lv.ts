@@ -236,6 +236,11 @@ export const lvTexts: AppTexts = {
   hidePassword: 'Slēpt paroli',
   verificationCodeDigit: (position) => 'Cipars ' + position + ' no 6',
   someConversationsNotDeleted: 'Dažas sarunas neizdevās dzēst.',
+  copy: 'Kopēt',
+  helpful: 'Noderīgi',
+  notHelpful: 'Nav noderīgi',
+  close: 'Aizvērt',
+  continueIntro: 'Turpināt',
 };
 
 export class AppLocalizationsLv extends AppLocalizations {

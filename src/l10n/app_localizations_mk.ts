@@ -232,6 +232,11 @@ export const mkTexts: AppTexts = {
   hidePassword: 'Скриј ја лозинката',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' од 6',
   someConversationsNotDeleted: 'Некои разговори не можеа да се избришат.',
+  copy: 'Копирај',
+  helpful: 'Корисно',
+  notHelpful: 'Не е корисно',
+  close: 'Затвори',
+  continueIntro: 'Продолжи',
 };
 
 export class AppLocalizationsMk extends AppLocalizations {

@@ -230,6 +230,11 @@ export const mlTexts: AppTexts = {
   hidePassword: 'പാസ്\u200cവേഡ് മറയ്ക്കുക',
   verificationCodeDigit: (position) => 'അക്കം ' + position + ', ആകെ 6',
   someConversationsNotDeleted: 'ചില സംഭാഷണങ്ങൾ ഇല്ലാതാക്കാനായില്ല.',
+  copy: 'പകർത്തുക',
+  helpful: 'സഹായകരം',
+  notHelpful: 'സഹായകരമല്ല',
+  close: 'അടയ്ക്കുക',
+  continueIntro: 'തുടരുക',
 };
 
 export class AppLocalizationsMl extends AppLocalizations {

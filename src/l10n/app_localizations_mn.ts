@@ -230,6 +230,11 @@ export const mnTexts: AppTexts = {
   hidePassword: 'Нууц үгийг нуух',
   verificationCodeDigit: (position) => 'Орон ' + position + ', нийт 6',
   someConversationsNotDeleted: 'Зарим харилцан яриаг устгаж чадсангүй.',
+  copy: 'Хуулах',
+  helpful: 'Хэрэгтэй',
+  notHelpful: 'Хэрэггүй',
+  close: 'Хаах',
+  continueIntro: 'Үргэлжлүүлэх',
 };
 
 export class AppLocalizationsMn extends AppLocalizations {

@@ -229,6 +229,11 @@ export const mrTexts: AppTexts = {
   hidePassword: 'पासवर्ड लपवा',
   verificationCodeDigit: (position) => 'अंक ' + position + ', एकूण 6',
   someConversationsNotDeleted: 'काही संभाषणे हटवता आली नाहीत.',
+  copy: 'कॉपी करा',
+  helpful: 'उपयुक्त',
+  notHelpful: 'उपयुक्त नाही',
+  close: 'बंद करा',
+  continueIntro: 'सुरू ठेवा',
 };
 
 export class AppLocalizationsMr extends AppLocalizations {

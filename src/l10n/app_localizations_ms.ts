@@ -232,6 +232,11 @@ export const msTexts: AppTexts = {
   hidePassword: 'Sembunyikan kata laluan',
   verificationCodeDigit: (position) => 'Digit ' + position + ' daripada 6',
   someConversationsNotDeleted: 'Sesetengah perbualan tidak dapat dipadam.',
+  copy: 'Salin',
+  helpful: 'Membantu',
+  notHelpful: 'Tidak membantu',
+  close: 'Tutup',
+  continueIntro: 'Teruskan',
 };
 
 export class AppLocalizationsMs extends AppLocalizations {

@@ -224,6 +224,11 @@ export const myTexts: AppTexts = {
   hidePassword: 'စကားဝှက်ကို ဖျောက်ရန်',
   verificationCodeDigit: (position) => 'ဂဏန်း ' + position + '၊ စုစုပေါင်း 6',
   someConversationsNotDeleted: 'စကားဝိုင်းအချို့ကို ဖျက်၍ မရပါ။',
+  copy: 'ကူးယူရန်',
+  helpful: 'အသုံးဝင်သည်',
+  notHelpful: 'အသုံးမဝင်ပါ',
+  close: 'ပိတ်ရန်',
+  continueIntro: 'ဆက်လုပ်ရန်',
 };
 
 export class AppLocalizationsMy extends AppLocalizations {

@@ -230,6 +230,11 @@ export const nbTexts: AppTexts = {
   hidePassword: 'Skjul passord',
   verificationCodeDigit: (position) => 'Siffer ' + position + ' av 6',
   someConversationsNotDeleted: 'Noen samtaler kunne ikke slettes.',
+  copy: 'Kopier',
+  helpful: 'Nyttig',
+  notHelpful: 'Ikke nyttig',
+  close: 'Lukk',
+  continueIntro: 'Fortsett',
 };
 
 export class AppLocalizationsNb extends AppLocalizations {

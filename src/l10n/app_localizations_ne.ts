@@ -227,6 +227,11 @@ export const neTexts: AppTexts = {
   hidePassword: 'पासवर्ड लुकाउनुहोस्',
   verificationCodeDigit: (position) => 'अङ्क ' + position + ', जम्मा 6',
   someConversationsNotDeleted: 'केही कुराकानीहरू मेटाउन सकिएन।',
+  copy: 'प्रतिलिपि गर्नुहोस्',
+  helpful: 'उपयोगी',
+  notHelpful: 'उपयोगी छैन',
+  close: 'बन्द गर्नुहोस्',
+  continueIntro: 'जारी राख्नुहोस्',
 };
 
 export class AppLocalizationsNe extends AppLocalizations {

@@ -233,6 +233,11 @@ export const nlTexts: AppTexts = {
   hidePassword: 'Wachtwoord verbergen',
   verificationCodeDigit: (position) => 'Cijfer ' + position + ' van 6',
   someConversationsNotDeleted: 'Sommige gesprekken konden niet worden verwijderd.',
+  copy: 'Kopiëren',
+  helpful: 'Nuttig',
+  notHelpful: 'Niet nuttig',
+  close: 'Sluiten',
+  continueIntro: 'Doorgaan',
 };
 
 export class AppLocalizationsNl extends AppLocalizations {

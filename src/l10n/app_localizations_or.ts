@@ -228,6 +228,11 @@ export const orTexts: AppTexts = {
   hidePassword: 'ପାସୱାର୍ଡ ଲୁଚାନ୍ତୁ',
   verificationCodeDigit: (position) => 'ଅଙ୍କ ' + position + ', ମୋଟ 6',
   someConversationsNotDeleted: 'କିଛି କଥୋପକଥନ ଡିଲିଟ୍ କରାଯାଇପାରିଲା ନାହିଁ।',
+  copy: 'କପି କରନ୍ତୁ',
+  helpful: 'ଉପଯୋଗୀ',
+  notHelpful: 'ଉପଯୋଗୀ ନୁହେଁ',
+  close: 'ବନ୍ଦ କରନ୍ତୁ',
+  continueIntro: 'ଜାରି ରଖନ୍ତୁ',
 };
 
 export class AppLocalizationsOr extends AppLocalizations {

@@ -229,6 +229,11 @@ export const paTexts: AppTexts = {
   hidePassword: 'ਪਾਸਵਰਡ ਲੁਕਾਓ',
   verificationCodeDigit: (position) => 'ਅੰਕ ' + position + ', ਕੁੱਲ 6',
   someConversationsNotDeleted: 'ਕੁਝ ਗੱਲਬਾਤਾਂ ਮਿਟਾਈਆਂ ਨਹੀਂ ਜਾ ਸਕੀਆਂ।',
+  copy: 'ਕਾਪੀ ਕਰੋ',
+  helpful: 'ਮਦਦਗਾਰ',
+  notHelpful: 'ਮਦਦਗਾਰ ਨਹੀਂ',
+  close: 'ਬੰਦ ਕਰੋ',
+  continueIntro: 'ਜਾਰੀ ਰੱਖੋ',
 };
 
 export class AppLocalizationsPa extends AppLocalizations {

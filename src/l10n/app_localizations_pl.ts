@@ -229,6 +229,11 @@ export const plTexts: AppTexts = {
   hidePassword: 'Ukryj hasło',
   verificationCodeDigit: (position) => 'Cyfra ' + position + ' z 6',
   someConversationsNotDeleted: 'Nie udało się usunąć niektórych rozmów.',
+  copy: 'Kopiuj',
+  helpful: 'Pomocne',
+  notHelpful: 'Niepomocne',
+  close: 'Zamknij',
+  continueIntro: 'Kontynuuj',
 };
 
 export class AppLocalizationsPl extends AppLocalizations {

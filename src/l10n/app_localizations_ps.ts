@@ -230,6 +230,11 @@ export const psTexts: AppTexts = {
   hidePassword: 'پټنوم پټ کړئ',
   verificationCodeDigit: (position) => 'عدد ' + position + ' له ۶',
   someConversationsNotDeleted: 'ځینې خبرې اترې ړنګې نه شوې.',
+  copy: 'کاپي کول',
+  helpful: 'ګټور',
+  notHelpful: 'ګټور نه دی',
+  close: 'بندول',
+  continueIntro: 'دوام',
 };
 
 export class AppLocalizationsPs extends AppLocalizations {

@@ -232,6 +232,11 @@ export const ptTexts: AppTexts = {
   hidePassword: 'Ocultar senha',
   verificationCodeDigit: (position) => 'Dígito ' + position + ' de 6',
   someConversationsNotDeleted: 'Não foi possível excluir algumas conversas.',
+  copy: 'Copiar',
+  helpful: 'Útil',
+  notHelpful: 'Não útil',
+  close: 'Fechar',
+  continueIntro: 'Continuar',
 };
 
 /** European Portuguese: the texts it words differently from the pt table. */

@@ -237,6 +237,11 @@ export const roTexts: AppTexts = {
   hidePassword: 'Ascunde parola',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' din 6',
   someConversationsNotDeleted: 'Unele conversații nu au putut fi șterse.',
+  copy: 'Copiază',
+  helpful: 'Util',
+  notHelpful: 'Nu este util',
+  close: 'Închide',
+  continueIntro: 'Continuă',
 };
 
 export class AppLocalizationsRo extends AppLocalizations {

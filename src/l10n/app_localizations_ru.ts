@@ -230,6 +230,11 @@ export const ruTexts: AppTexts = {
   hidePassword: 'Скрыть пароль',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' из 6',
   someConversationsNotDeleted: 'Не удалось удалить некоторые беседы.',
+  copy: 'Копировать',
+  helpful: 'Полезно',
+  notHelpful: 'Бесполезно',
+  close: 'Закрыть',
+  continueIntro: 'Продолжить',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {

@@ -225,6 +225,11 @@ export const siTexts: AppTexts = {
   hidePassword: 'මුරපදය සඟවන්න',
   verificationCodeDigit: (position) => 'ඉලක්කම ' + position + ', මුළු 6',
   someConversationsNotDeleted: 'සමහර සංවාද මැකිය නොහැකි විය.',
+  copy: 'පිටපත් කරන්න',
+  helpful: 'උපකාරී',
+  notHelpful: 'උපකාරී නොවේ',
+  close: 'වසන්න',
+  continueIntro: 'ඉදිරියට යන්න',
 };
 
 export class AppLocalizationsSi extends AppLocalizations {

@@ -229,6 +229,11 @@ export const skTexts: AppTexts = {
   hidePassword: 'Skryť heslo',
   verificationCodeDigit: (position) => 'Číslica ' + position + ' zo 6',
   someConversationsNotDeleted: 'Niektoré rozhovory sa nepodarilo vymazať.',
+  copy: 'Kopírovať',
+  helpful: 'Užitočné',
+  notHelpful: 'Neužitočné',
+  close: 'Zavrieť',
+  continueIntro: 'Pokračovať',
 };
 
 export class AppLocalizationsSk extends AppLocalizations {

@@ -227,6 +227,11 @@ export const slTexts: AppTexts = {
   hidePassword: 'Skrij geslo',
   verificationCodeDigit: (position) => 'Števka ' + position + ' od 6',
   someConversationsNotDeleted: 'Nekaterih pogovorov ni bilo mogoče izbrisati.',
+  copy: 'Kopiraj',
+  helpful: 'Koristno',
+  notHelpful: 'Ni koristno',
+  close: 'Zapri',
+  continueIntro: 'Nadaljuj',
 };
 
 export class AppLocalizationsSl extends AppLocalizations {

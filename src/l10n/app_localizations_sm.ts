@@ -237,6 +237,11 @@ export const smTexts: AppTexts = {
   hidePassword: 'Natia le upu lilo',
   verificationCodeDigit: (position) => 'Numera ' + position + ' o le 6',
   someConversationsNotDeleted: 'Sa le mafai ona tape nisi talanoaga.',
+  copy: 'Kopi',
+  helpful: 'Aoga',
+  notHelpful: 'Le aoga',
+  close: 'Tapuni',
+  continueIntro: 'Faaauau',
 };
 
 export class AppLocalizationsSm extends AppLocalizations {

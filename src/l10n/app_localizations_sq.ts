@@ -234,6 +234,11 @@ export const sqTexts: AppTexts = {
   hidePassword: 'Fshih fjalëkalimin',
   verificationCodeDigit: (position) => 'Shifra ' + position + ' nga 6',
   someConversationsNotDeleted: 'Disa biseda nuk mund të fshiheshin.',
+  copy: 'Kopjo',
+  helpful: 'E dobishme',
+  notHelpful: 'Jo e dobishme',
+  close: 'Mbyll',
+  continueIntro: 'Vazhdo',
 };
 
 export class AppLocalizationsSq extends AppLocalizations {

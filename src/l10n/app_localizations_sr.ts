@@ -232,6 +232,11 @@ export const srTexts: AppTexts = {
   hidePassword: 'Sakrij lozinku',
   verificationCodeDigit: (position) => 'Cifra ' + position + ' od 6',
   someConversationsNotDeleted: 'Nije moguće obrisati neke razgovore.',
+  copy: 'Kopiraj',
+  helpful: 'Korisno',
+  notHelpful: 'Nije korisno',
+  close: 'Zatvori',
+  continueIntro: 'Nastavi',
 };
 
 /** Serbian in the sr_Latn wording: the texts it words differently from the sr table. */

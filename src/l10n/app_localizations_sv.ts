@@ -228,6 +228,11 @@ export const svTexts: AppTexts = {
   hidePassword: 'Dölj lösenord',
   verificationCodeDigit: (position) => 'Siffra ' + position + ' av 6',
   someConversationsNotDeleted: 'Det gick inte att radera vissa samtal.',
+  copy: 'Kopiera',
+  helpful: 'Hjälpsamt',
+  notHelpful: 'Inte hjälpsamt',
+  close: 'Stäng',
+  continueIntro: 'Fortsätt',
 };
 
 export class AppLocalizationsSv extends AppLocalizations {

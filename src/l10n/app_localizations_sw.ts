@@ -234,6 +234,11 @@ export const swTexts: AppTexts = {
   hidePassword: 'Ficha nenosiri',
   verificationCodeDigit: (position) => 'Tarakimu ya ' + position + ' kati ya 6',
   someConversationsNotDeleted: 'Imeshindwa kufuta baadhi ya mazungumzo.',
+  copy: 'Nakili',
+  helpful: 'Inasaidia',
+  notHelpful: 'Haisaidii',
+  close: 'Funga',
+  continueIntro: 'Endelea',
 };
 
 export class AppLocalizationsSw extends AppLocalizations {

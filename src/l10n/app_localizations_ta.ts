@@ -232,6 +232,11 @@ export const taTexts: AppTexts = {
   hidePassword: 'கடவுச்சொல்லை மறை',
   verificationCodeDigit: (position) => 'இலக்கம் ' + position + ', மொத்தம் 6',
   someConversationsNotDeleted: 'சில உரையாடல்களை அழிக்க முடியவில்லை.',
+  copy: 'நகலெடு',
+  helpful: 'பயனுள்ளது',
+  notHelpful: 'பயனற்றது',
+  close: 'மூடு',
+  continueIntro: 'தொடர்',
 };
 
 export class AppLocalizationsTa extends AppLocalizations {

@@ -226,6 +226,11 @@ export const teTexts: AppTexts = {
   hidePassword: 'పాస్\u200cవర్డ్ దాచు',
   verificationCodeDigit: (position) => 'అంకె ' + position + ', మొత్తం 6',
   someConversationsNotDeleted: 'కొన్ని సంభాషణలను తొలగించడం సాధ్యపడలేదు.',
+  copy: 'కాపీ చేయి',
+  helpful: 'ఉపయోగకరం',
+  notHelpful: 'ఉపయోగకరం కాదు',
+  close: 'మూసివేయి',
+  continueIntro: 'కొనసాగించు',
 };
 
 export class AppLocalizationsTe extends AppLocalizations {

@@ -223,6 +223,11 @@ export const thTexts: AppTexts = {
   hidePassword: 'ซ่อนรหัสผ่าน',
   verificationCodeDigit: (position) => 'หลักที่ ' + position + ' จาก 6',
   someConversationsNotDeleted: 'ลบบทสนทนาบางรายการไม่สำเร็จ',
+  copy: 'คัดลอก',
+  helpful: 'มีประโยชน์',
+  notHelpful: 'ไม่มีประโยชน์',
+  close: 'ปิด',
+  continueIntro: 'ดำเนินการต่อ',
 };
 
 export class AppLocalizationsTh extends AppLocalizations {

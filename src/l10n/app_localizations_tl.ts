@@ -237,6 +237,11 @@ export const tlTexts: AppTexts = {
   hidePassword: 'Itago ang password',
   verificationCodeDigit: (position) => 'Digit ' + position + ' sa 6',
   someConversationsNotDeleted: 'Hindi mabura ang ilang usapan.',
+  copy: 'Kopyahin',
+  helpful: 'Nakatulong',
+  notHelpful: 'Hindi nakatulong',
+  close: 'Isara',
+  continueIntro: 'Magpatuloy',
 };
 
 export class AppLocalizationsTl extends AppLocalizations {

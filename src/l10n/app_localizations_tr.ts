@@ -232,6 +232,11 @@ export const trTexts: AppTexts = {
   hidePassword: 'Şifreyi gizle',
   verificationCodeDigit: (position) => 'Basamak ' + position + ', toplam 6',
   someConversationsNotDeleted: 'Bazı konuşmalar silinemedi.',
+  copy: 'Kopyala',
+  helpful: 'Faydalı',
+  notHelpful: 'Faydalı değil',
+  close: 'Kapat',
+  continueIntro: 'Devam et',
 };
 
 export class AppLocalizationsTr extends AppLocalizations {

@@ -230,6 +230,11 @@ export const ukTexts: AppTexts = {
   hidePassword: 'Приховати пароль',
   verificationCodeDigit: (position) => 'Цифра ' + position + ' з 6',
   someConversationsNotDeleted: 'Не вдалося видалити деякі розмови.',
+  copy: 'Копіювати',
+  helpful: 'Корисно',
+  notHelpful: 'Некорисно',
+  close: 'Закрити',
+  continueIntro: 'Продовжити',
 };
 
 export class AppLocalizationsUk extends AppLocalizations {

@@ -231,6 +231,11 @@ export const urTexts: AppTexts = {
   hidePassword: 'پاس ورڈ چھپائیں',
   verificationCodeDigit: (position) => 'ہندسہ ' + position + '، کل 6',
   someConversationsNotDeleted: 'کچھ گفتگوئیں حذف نہیں ہو سکیں۔',
+  copy: 'کاپی کریں',
+  helpful: 'مفید',
+  notHelpful: 'مفید نہیں',
+  close: 'بند کریں',
+  continueIntro: 'جاری رکھیں',
 };
 
 export class AppLocalizationsUr extends AppLocalizations {

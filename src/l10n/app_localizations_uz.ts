@@ -232,6 +232,11 @@ export const uzTexts: AppTexts = {
   hidePassword: 'Parolni yashirish',
   verificationCodeDigit: (position) => 'Raqam ' + position + ', jami 6',
   someConversationsNotDeleted: 'Ba’zi suhbatlarni o‘chirib bo‘lmadi.',
+  copy: 'Nusxa olish',
+  helpful: 'Foydali',
+  notHelpful: 'Foydali emas',
+  close: 'Yopish',
+  continueIntro: 'Davom etish',
 };
 
 export class AppLocalizationsUz extends AppLocalizations {

@@ -230,6 +230,11 @@ export const viTexts: AppTexts = {
   hidePassword: 'Ẩn mật khẩu',
   verificationCodeDigit: (position) => 'Chữ số ' + position + ' trên 6',
   someConversationsNotDeleted: 'Không thể xóa một số cuộc hội thoại.',
+  copy: 'Sao chép',
+  helpful: 'Hữu ích',
+  notHelpful: 'Không hữu ích',
+  close: 'Đóng',
+  continueIntro: 'Tiếp tục',
 };
 
 export class AppLocalizationsVi extends AppLocalizations {

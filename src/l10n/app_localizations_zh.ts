@@ -220,6 +220,11 @@ export const zhTexts: AppTexts = {
   hidePassword: '隐藏密码',
   verificationCodeDigit: (position) => '第 ' + position + ' 位，共 6 位',
   someConversationsNotDeleted: '部分对话无法删除。',
+  copy: '复制',
+  helpful: '有帮助',
+  notHelpful: '没有帮助',
+  close: '关闭',
+  continueIntro: '继续',
 };
 
 /** Traditional Chinese: the texts it words differently from the zh table. */
@@ -424,6 +429,11 @@ export const zhHantTexts: Partial<AppTexts> = {
   hidePassword: '隱藏密碼',
   verificationCodeDigit: (position) => '第 ' + position + ' 位數，共 6 位數',
   someConversationsNotDeleted: '部分對話無法刪除。',
+  copy: '複製',
+  helpful: '有幫助',
+  notHelpful: '沒有幫助',
+  close: '關閉',
+  continueIntro: '繼續',
 };
 
 export class AppLocalizationsZh extends AppLocalizations {

@@ -236,6 +236,11 @@ export const zuTexts: AppTexts = {
   hidePassword: 'Fihla iphasiwedi',
   verificationCodeDigit: (position) => 'Idijithi ' + position + ' kwezi-6',
   someConversationsNotDeleted: 'Ezinye izingxoxo azikwazanga ukususwa.',
+  copy: 'Kopisha',
+  helpful: 'Kuyasiza',
+  notHelpful: 'Akusizi',
+  close: 'Vala',
+  continueIntro: 'Qhubeka',
 };
 
 export class AppLocalizationsZu extends AppLocalizations {

@@ -9,10 +9,8 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { useEffect, useMemo, useRef } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,10 +19,11 @@ import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
 import { ThemeFade } from '../core/theme/ThemeFade';
 import { Directionality } from '../core/utils/directionality';
-import { supportedLocales } from '../l10n/app_localizations';
+import { fetchAllTexts, supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
 import {
   AppContainerProvider,
+  useAuth,
   useLanguage,
   useThemeMode,
   type AppContainer,
@@ -34,8 +33,10 @@ import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
+import { InputRoots } from './inputRoots';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { pages, type PushedPage } from './pages';
+import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,6 +51,30 @@ function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
   return null;
+}
+
+/**
+ * Once the first screen after the splash is up, the other languages' texts
+ * and the screens that may come next are fetched in the background (the web
+ * only; native builds carry them all), so that they show at once when wanted.
+ */
+function useBackgroundFetches() {
+  const splashing = useAuth((state) => state.isLoading);
+  const started = useRef(false);
+  useEffect(() => {
+    if (splashing || started.current) return;
+    started.current = true;
+    // After the screen has been drawn, when the page has a moment.
+    const fetchAll = () => {
+      void fetchLaterScreens();
+      void fetchAllTexts();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fetchAll, { timeout: 2000 });
+    } else {
+      setTimeout(fetchAll, 0);
+    }
+  }, [splashing]);
 }
 
 function navigationTheme(theme: AppThemeData): Theme {
@@ -111,10 +136,11 @@ function ThemedApp() {
   const languageCode = useLanguage((state) => state.languageCode);
   const textDirection = useLanguage((state) => state.textDirection);
   const systemScheme = useColorScheme();
-  useAppFonts();
 
   const locale = useMemo(() => languageCodeToLocale(languageCode), [languageCode]);
   const fontFamily = fontFamilyForLocale(locale);
+  useAppFonts(fontFamily);
+  useBackgroundFetches();
   const lightTheme = useMemo(() => AppTheme.lightTheme(fontFamily), [fontFamily]);
   const darkTheme = useMemo(() => AppTheme.darkTheme(fontFamily), [fontFamily]);
   const dark =
@@ -123,30 +149,26 @@ function ThemedApp() {
   const theme = dark ? darkTheme : lightTheme;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <KeyboardProvider>
-        <SafeAreaProvider>
-          <Localizations locale={locale} supportedLocales={supportedLocales}>
-            {/* Outside Paper's provider, so its overlays take the direction too. */}
-            <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
-              <PaperProvider theme={theme}>
-                <WindowTitle />
-                <Navigation theme={theme} />
-                <ThemeFade
-                  background={theme.components.pageBackground}
-                  durationMs={themeTransitionMs}
-                />
-                <UiHost />
-              </PaperProvider>
-            </Directionality>
-          </Localizations>
-        </SafeAreaProvider>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <InputRoots>
+      <SafeAreaProvider>
+        <Localizations locale={locale} supportedLocales={supportedLocales}>
+          {/* Outside Paper's provider, so its overlays take the direction too. */}
+          <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
+            <PaperProvider theme={theme}>
+              <WindowTitle />
+              <Navigation theme={theme} />
+              <ThemeFade
+                background={theme.components.pageBackground}
+                durationMs={themeTransitionMs}
+              />
+              <UiHost />
+            </PaperProvider>
+          </Directionality>
+        </Localizations>
+      </SafeAreaProvider>
+    </InputRoots>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 function Navigation({ theme }: { theme: AppThemeData }) {
   useEscapeLeavesPage(navigationRef);

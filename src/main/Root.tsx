@@ -1,6 +1,7 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import type { AppContainer } from './appContainer';
 import { main } from './main';
 import { OndrelApp } from './OndrelApp';
@@ -15,7 +16,12 @@ let startUp: Promise<AppContainer> | null = null;
 export function Root() {
   const [container, setContainer] = useState<AppContainer | null>(null);
   useEffect(() => {
-    startUp ??= main();
+    // The first screen with words waits for the texts of the start language,
+    // which the web fetches; until then the splash stays.
+    startUp ??= main().then(async (ready) => {
+      await ready.language.loaded;
+      return ready;
+    });
     let shown = true;
     startUp.then(
       (ready) => {
@@ -34,6 +40,6 @@ export function Root() {
       shown = false;
     };
   }, []);
-  if (!container) return null;
+  if (!container) return <SplashScreen />;
   return <OndrelApp container={container} />;
 }

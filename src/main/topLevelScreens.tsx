@@ -1,6 +1,12 @@
-// The five screens the navigator chooses between.
+// The five screens the navigator chooses between, all in the bundle (the web
+// build fetches two of them; see topLevelScreens.web.tsx).
 export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 export { AppIntroScreen } from '../presentation/screens/intro/AppIntroScreen';
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingScreen';
 export { ChatScreen } from '../presentation/screens/chat/ChatScreen';
+
+/** Every screen is in the bundle already: nothing to fetch. */
+export function fetchLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,11 +1,6 @@
 import { countries } from '../data/models/countries';
-import {
-  animationAsset,
-  flagAsset,
-  imageAsset,
-  type AnimationAssetName,
-  type ImageAssetName,
-} from './assets';
+import { flagAsset, imageAsset, type ImageAssetName } from './assets';
+import { animationAsset, type AnimationAssetName } from './introAssets';
 import { animationDurationMs } from './widgets/common/introAnimation.types';
 
 const imageNames: ImageAssetName[] = [

@@ -1,8 +1,8 @@
-// Every raster image and animation of the app, looked up by name. A name
+// Every raster image of the app, looked up by name. A name
 // without an entry gives undefined and the screen shows its fallback, as it
 // does when a listed file fails to load; so a picture is dropped by removing
-// its file and its line here. The scripts under assets/scripts/ draw them.
-import type { AnimationObject } from 'lottie-react-native';
+// its file and its line here. The intro's animations are in introAssets.ts,
+// so that only the intro loads them. The scripts under assets/scripts/ draw them.
 import type { ImageSourcePropType } from 'react-native';
 
 import { flagImages } from './flagAssets';
@@ -24,14 +24,6 @@ export type ImageAssetName =
   /** The splash image of tablet-class screens in landscape. */
   | 'splashTabletLandscape';
 
-export type AnimationAssetName =
-  /** "assets/animations/Splash_animation.json": phones, either orientation. */
-  | 'intro'
-  /** "assets/animations/Splash_animation_tablet.json": tablet-class, portrait. */
-  | 'introTablet'
-  /** "assets/animations/Splash_animation_tablet_landscape.json": tablet-class, landscape. */
-  | 'introTabletLandscape';
-
 // Each PNG has @2x and @3x companions that Metro picks by screen density.
 const images: Readonly<Partial<Record<ImageAssetName, ImageSourcePropType>>> = Object.freeze({
   logomarkWhite: require('../../assets/images/logomark-white.png'),
@@ -44,20 +36,9 @@ const images: Readonly<Partial<Record<ImageAssetName, ImageSourcePropType>>> = O
   splashTabletLandscape: require('../../assets/images/splash-tablet-landscape.png'),
 });
 
-const animations: Readonly<Partial<Record<AnimationAssetName, AnimationObject>>> = Object.freeze({
-  intro: require('../../assets/animations/Splash_animation.json'),
-  introTablet: require('../../assets/animations/Splash_animation_tablet.json'),
-  introTabletLandscape: require('../../assets/animations/Splash_animation_tablet_landscape.json'),
-});
-
 /** The image, or undefined when the app has none under that name. */
 export function imageAsset(name: ImageAssetName): ImageSourcePropType | undefined {
   return images[name];
-}
-
-/** The Lottie animation, or undefined when the app has none under that name. */
-export function animationAsset(name: AnimationAssetName): AnimationObject | undefined {
-  return animations[name];
 }
 
 /** The flag of a country by its ISO 3166 alpha-2 code (any case), or undefined when there is none. */

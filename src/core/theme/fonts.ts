@@ -1,7 +1,9 @@
 // The Persian interface uses Vazirmatn (SIL Open Font License 1.1), bundled
-// from @expo-google-fonts/vazirmatn; only the regular weight is shipped.
+// from @expo-google-fonts/vazirmatn; only the regular weight is shipped, and it
+// is loaded only while the interface is Persian (the web fetches it then).
 import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 import type { Locale } from '../../l10n/app_localizations';
 
@@ -10,15 +12,16 @@ export const vazirmatnFontFamily = 'Vazirmatn';
 const appFonts = { [vazirmatnFontFamily]: Vazirmatn_400Regular };
 
 /**
- * Loads the bundled fonts; true once they are ready, or once loading failed
- * (the platform's default font then stands in, so the app need not wait).
+ * Loads the font that the themes name for the interface language, if any.
+ * Until it is ready, or when it fails, the platform's default font stands in.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+export function useAppFonts(fontFamily: string | undefined): void {
+  useEffect(() => {
+    if (fontFamily === vazirmatnFontFamily) loadAppFonts().catch(() => {});
+  }, [fontFamily]);
 }
 
-/** The same outside a component, for start-up code that awaits it. */
+/** Loads the bundled fonts, for code that awaits them. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(appFonts);
 }

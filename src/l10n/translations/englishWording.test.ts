@@ -37,9 +37,9 @@ const cases = tableNames.flatMap((name) =>
   ),
 );
 
-test('the check covers 81 tables and 200 keys', () => {
+test('the check covers 81 tables and 205 keys', () => {
   expect(tableNames).toHaveLength(81);
-  expect(allKeys).toHaveLength(200);
+  expect(allKeys).toHaveLength(205);
 });
 
 test.each(cases)('%s %s %s the English wording', (name, key, relation) => {

@@ -324,6 +324,11 @@ const unmarked: Key[] = [
   'showPassword',
   'hidePassword',
   'verificationCodeDigit',
+  'copy',
+  'helpful',
+  'notHelpful',
+  'close',
+  'continueIntro',
 ];
 
 describe('texts without a final mark', () => {

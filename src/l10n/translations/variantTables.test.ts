@@ -91,7 +91,7 @@ describe.each(variants)('the %s table', (variant) => {
   const own = ownKeys[variant];
 
   test('words its own keys, as many as listed', () => {
-    expect(own).toHaveLength({ pt_PT: 116, sr_Latn: 95, zh_Hant: 182 }[variant]);
+    expect(own).toHaveLength({ pt_PT: 116, sr_Latn: 95, zh_Hant: 187 }[variant]);
   });
 
   test.each(allKeys.map((key) => [key, own.includes(key)] as const))(

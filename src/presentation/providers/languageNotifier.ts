@@ -2,10 +2,15 @@
 // stored on the device, else the device's own language (stored on first use).
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { detectDeviceLanguageCode, isRTL } from '../../core/constants/languageCodes';
+import {
+  detectDeviceLanguageCode,
+  isRTL,
+  languageCodeToLocale,
+} from '../../core/constants/languageCodes';
 import { PreferenceTexts } from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import type { TextDirection } from '../../core/utils/textDirection';
+import { fetchTexts, textsAtHand } from '../../l10n/app_localizations';
 import type { OpenPreferences } from './preferencesStore';
 
 const fallbackCode = 'en-US';
@@ -69,6 +74,10 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
   private readonly _detectDeviceLanguageCode: () => string;
   private _lastAuth: LanguageAuthState<U>;
   private readonly _unsubscribeAuth: () => void;
+  /** The code most recently asked for; a table that arrives for an older one is not shown. */
+  private _wantedCode: string | null = null;
+  /** Resolves once the first load has put its language on screen, texts included. */
+  readonly loaded: Promise<void>;
 
   constructor(deps: LanguageNotifierDeps<U>) {
     this.store = createStore<LanguageState>(() => new LanguageState(fallbackCode));
@@ -77,7 +86,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     this._openPreferences = deps.openPreferences;
     this._detectDeviceLanguageCode = deps.detectDeviceLanguageCode ?? detectDeviceLanguageCode;
     this._lastAuth = deps.auth.state;
-    void this._loadLanguage();
+    this.loaded = this._loadLanguage();
     // Sign-in, sign-out and a change of account reload; a refreshed profile of
     // the same user does not.
     this._unsubscribeAuth = deps.auth.subscribe((next) => {
@@ -102,8 +111,21 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     this._unsubscribeAuth();
   }
 
-  private _setCode(code: string): void {
-    this.store.setState(new LanguageState(code), true);
+  /**
+   * Shows the language now when its texts are at hand (always in native
+   * builds). Otherwise the current language stays, texts and direction alike,
+   * until they arrive; a later choice made meanwhile wins.
+   */
+  private _setCode(code: string): Promise<void> {
+    this._wantedCode = code;
+    const locale = languageCodeToLocale(code);
+    if (textsAtHand(locale)) {
+      this.store.setState(new LanguageState(code), true);
+      return Promise.resolve();
+    }
+    return fetchTexts(locale).then(() => {
+      if (this._wantedCode === code) this.store.setState(new LanguageState(code), true);
+    });
   }
 
   /** Never fails: any failure gives "en-US". */
@@ -114,7 +136,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
       const auth = this._auth.state;
       if (auth.isAuthenticated && auth.user) {
         // The profile's code as it is, even one no table knows.
-        this._setCode(auth.user.preferredLanguage);
+        await this._setCode(auth.user.preferredLanguage);
         return;
       }
       let code = preferences.getString(PreferenceTexts.preferredLanguage);
@@ -122,9 +144,9 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
         code = this._detectDeviceLanguageCode();
         await preferences.setString(PreferenceTexts.preferredLanguage, code);
       }
-      this._setCode(code);
+      await this._setCode(code);
     } catch {
-      this._setCode(fallbackCode);
+      await this._setCode(fallbackCode);
     }
   }
 
@@ -134,7 +156,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
    * failing service update is only logged.
    */
   async changeLanguage(code: string): Promise<void> {
-    this._setCode(code);
+    void this._setCode(code);
     const preferences = await this._openPreferences();
     await preferences.setString(PreferenceTexts.preferredLanguage, code);
     if (!this._auth.state.isAuthenticated) return;

@@ -24,8 +24,8 @@ import { SingleFlight } from '../../widgets/common/singleFlight';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
 import { AppTooltip } from '../../widgets/common/AppTooltip';
+import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
 const accent = AppColors.accent;
 const buttonHeight = 50;

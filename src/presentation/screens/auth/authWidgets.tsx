@@ -23,7 +23,7 @@ import { getLanguageByCode } from '../../../data/models/language';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useLanguage } from '../../appContext';
 import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
-import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
+import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
 export const red = '#DC2626';
 export const green = '#4CAF50';

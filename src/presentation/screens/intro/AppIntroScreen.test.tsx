@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppTheme } from '../../../core/theme/appTheme';
-import { animationAsset, type AnimationAssetName } from '../../assets';
+import { animationAsset, type AnimationAssetName } from '../../introAssets';
 import { EnglishTexts } from '../../../test-support/englishTexts';
 import { AppContainerProvider } from '../../appContext';
 import { AppFlagsNotifier } from '../../providers/appFlags';
@@ -33,8 +33,8 @@ jest.mock('lottie-react-native', () => ({
 
 // The real map, with animations that a test can take out or replace.
 const mockOverrides = new Map<string, AnimationObject | undefined>();
-jest.mock('../../assets', () => {
-  const actual = jest.requireActual('../../assets');
+jest.mock('../../introAssets', () => {
+  const actual = jest.requireActual('../../introAssets');
   return {
     ...actual,
     animationAsset: (name: string) =>

@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { controlNames } from '../../widgets/common/controlNames';
 import { IntroAnimation } from '../../widgets/common/IntroAnimation';
 import { animationDurationMs, animationFrames } from '../../widgets/common/introAnimation.types';
-import { animationAsset, type AnimationAssetName } from '../../assets';
+import { animationAsset, type AnimationAssetName } from '../../introAssets';
 import { useAppContainer } from '../../appContext';
 
 /** The part of the preferences store the intro writes. */

@@ -47,7 +47,7 @@ import { openExternalPage } from '../../widgets/common/externalPages';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import { showLanguageSelector } from '../../widgets/language/LanguageSelectorBottomSheet';
+import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 import { _formatDate } from './formatDate';
 
 export const SettingsColors = Object.freeze({

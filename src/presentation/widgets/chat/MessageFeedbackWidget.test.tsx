@@ -245,3 +245,29 @@ describe('copy', () => {
     expect(screen.getByTestId('icon-copy')).toBeTruthy();
   });
 });
+
+describe('names', () => {
+  test.each([
+    ['en-US', 'Copy', 'Helpful', 'Not helpful', 'Copied!'],
+    ['fr-FR', 'Copier', 'Utile', 'Pas utile', 'Copié !'],
+  ])(
+    '%s: each button is named for what it does; copy by its confirmation while shown',
+    async (code, copy, helpful, notHelpful, copied) => {
+      installLanguage(code);
+      const { view } = setup();
+      await view;
+      expect(screen.getByRole('button', { name: copy })).toBeTruthy();
+      expect(screen.getByRole('button', { name: helpful })).toBeTruthy();
+      expect(screen.getByRole('button', { name: notHelpful })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: copy }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByRole('button', { name: copied })).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      expect(screen.getByRole('button', { name: copy })).toBeTruthy();
+    },
+  );
+});

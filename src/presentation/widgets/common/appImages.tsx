@@ -1,13 +1,12 @@
 // The pictures the entry screens draw, taken from the app's asset map. A source
 // of null means the picture is not bundled; every caller then shows its own
 // fallback (an icon or an empty box), as it does when a file fails to load.
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { loadLocalRawResource } from 'react-native-svg/css';
 
 import type { Brightness } from '../../../core/theme/appTheme';
 import { flagAsset, imageAsset, type ImageAssetName } from '../../assets';
+import { GoogleGLogo } from './googleGLogo';
 
 export type ImageSource = ImageSourcePropType | null;
 
@@ -31,27 +30,6 @@ export interface AppImageSet {
   readonly googleG: ComponentType<VectorIconProps> | null;
   /** The flag of a country, by its ISO code. */
   flag(isoCode: string): ImageSource;
-}
-
-const googleGAsset: ImageSourcePropType = require('../../../../assets/images/google_g_logo.svg');
-
-// Read once and kept: every Google button draws the same file.
-let googleGXml: Promise<string | null> | null = null;
-
-function GoogleGLogo({ width, height }: VectorIconProps) {
-  const [xml, setXml] = useState<string | null>(null);
-  useEffect(() => {
-    let shown = true;
-    googleGXml ??= loadLocalRawResource(googleGAsset).catch(() => null);
-    void googleGXml.then((text) => {
-      if (shown) setXml(text);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  // Nothing in its place while it loads or when the file cannot be read.
-  return xml ? <SvgXml testID="google-g" xml={xml} width={width} height={height} /> : null;
 }
 
 const image = (name: ImageAssetName): ImageSource => imageAsset(name) ?? null;

@@ -1,0 +1,58 @@
+// The five screens the navigator chooses between. On the web the intro (with
+// its animation player and animations) and the chat screen (with the Markdown
+// renderer, the drawer and the animation library) are files of their own,
+// fetched when first shown or, for the chat screen, in the background once the
+// first screen is up: the welcome screen needs neither.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { untilFetched } from '../l10n/tableLoading';
+import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
+
+export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
+export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
+export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingScreen';
+
+// A failed fetch is tried again until it succeeds.
+const fetchIntro = () => untilFetched(() => import('../presentation/screens/intro/AppIntroScreen'));
+const fetchChat = () => untilFetched(() => import('../presentation/screens/chat/ChatScreen'));
+
+function fetchedScreen(fetch: () => Promise<ComponentType>, Fallback: ComponentType) {
+  const Fetched = lazy(() => fetch().then((screen) => ({ default: screen })));
+  return function FetchedScreen() {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Fetched />
+      </Suspense>
+    );
+  };
+}
+
+/** What the intro shows before its animation has loaded: its background alone. */
+function IntroBackground() {
+  const { dark } = useTheme();
+  return <View style={[styles.fill, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} />;
+}
+
+function PageBackground() {
+  const { colors } = useTheme();
+  return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+}
+
+export const AppIntroScreen = fetchedScreen(
+  () => fetchIntro().then((module) => module.AppIntroScreen),
+  IntroBackground,
+);
+
+export const ChatScreen = fetchedScreen(
+  () => fetchChat().then((module) => module.ChatScreen),
+  PageBackground,
+);
+
+/** Fetches the screens (and the language picker) that may come next, so that they show at once. */
+export function fetchLaterScreens(): Promise<void> {
+  return Promise.all([fetchChat(), fetchLanguageSelector()]).then(() => undefined);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

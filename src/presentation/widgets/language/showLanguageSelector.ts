@@ -1,0 +1,4 @@
+// Opens the language picker (the sheet is in the bundle; the web fetches it, see
+// showLanguageSelector.web.ts).
+export { showLanguageSelector } from './LanguageSelectorBottomSheet';
+export type { ShowLanguageSelectorOptions } from './LanguageSelectorBottomSheet';
