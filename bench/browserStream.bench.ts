@@ -4,7 +4,7 @@
 // and the streamed text must never stand still for more than 250 ms while
 // tokens keep coming. Needs Chromium (CHROMIUM_PATH or on PATH) and the browser
 // tests' web export in dist/ (`npm run export:test`); builds it when dist/ has none.
-//   npm run bench -- browserStream      (BENCH_PORT chooses the port, 4190 by default)
+//   npm run bench -- browserStream      (BENCH_PORT chooses the port, 4191 by default; 4190 is a port browsers and fetch refuse)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,8 +26,10 @@ function findChromium(): string | null {
   return found.status === 0 ? found.stdout.trim() : null;
 }
 
+// The stand-in compresses the export before it answers; on a busy machine that
+// takes a while, so the wait is for its first answer, with a generous limit.
 async function waitForService(base: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 600; i++) {
     try {
       if ((await fetch(`${base}/__stand-in/settings`)).ok) return;
     } catch {
@@ -127,7 +129,7 @@ export async function run(): Promise<void> {
     });
     if (built.status !== 0) throw new Error('the web export failed');
   }
-  const port = Number(process.env.BENCH_PORT ?? 4190);
+  const port = Number(process.env.BENCH_PORT ?? 4191);
   const base = `http://localhost:${port}`;
   const service: ChildProcess = spawn(
     'npx',
