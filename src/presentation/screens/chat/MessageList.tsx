@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Message } from '../../../data/models/message';
@@ -9,9 +9,7 @@ import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import type { FollowListProps } from './useFollowAnswer';
 import { useChatOncePerFrame } from './useOncePerFrame';
 
-/** The extra last row of the list while an answer streams. */
-const streamingRow = Object.freeze({ streaming: true as const });
-export type Row = Message | typeof streamingRow;
+export type Row = Message;
 
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
@@ -29,9 +27,8 @@ function StreamingRow() {
   );
 }
 
-const renderRow: ListRenderItem<Row> = ({ item }) =>
-  item === streamingRow ? <StreamingRow /> : <MessageBubble message={item as Message} />;
-const rowKey = (item: Row) => (item === streamingRow ? '__streaming__' : (item as Message).id);
+const renderRow: ListRenderItem<Row> = ({ item }) => <MessageBubble message={item} />;
+const rowKey = (item: Row) => item.id;
 
 export interface MessageListProps {
   messages: readonly Message[];
@@ -43,19 +40,18 @@ export interface MessageListProps {
 }
 
 /**
- * The messages, and while an answer streams one more row for it. Only that row
- * reads the streaming text, so finished bubbles do not render again per chunk.
+ * The messages, and while an answer streams a footer for it. Only the footer
+ * reads the streaming text, so finished bubbles do not render again per chunk;
+ * and as a footer its growth is not a cell's layout change, which the list
+ * would answer with work over its whole window every frame.
  */
 export function MessageList({ messages, isStreaming, compact, listRef, follow }: MessageListProps) {
-  const rows = useMemo<readonly Row[]>(
-    () => (isStreaming ? [...messages, streamingRow] : messages),
-    [messages, isStreaming],
-  );
   return (
     <FlatList
       ref={listRef}
       testID="chat-message-list"
-      data={rows}
+      data={messages}
+      ListFooterComponent={isStreaming ? StreamingRow : null}
       renderItem={renderRow}
       keyExtractor={rowKey}
       onScroll={follow.onScroll}

@@ -31,8 +31,22 @@ function plainTextOf(node: ReactNode): string {
  * inside the bubble, so nothing in an answer widens the page.
  */
 class AnswerRenderer extends Renderer {
+  private _keys = 0;
+
   constructor() {
     super({ selectable: false });
+  }
+
+  /**
+   * Keys count on from the last parse unless restarted: a block parsed again
+   * with the same keys has its elements updated, not mounted anew.
+   */
+  override getKey(): string {
+    return `md-${this._keys++}`;
+  }
+
+  restartKeys(): void {
+    this._keys = 0;
   }
 
   override code(
@@ -193,7 +207,8 @@ function stylesFor(color: string): MarkedStyles {
 
 interface BlockOptions {
   colorScheme: 'light' | 'dark';
-  renderer: Renderer;
+  direction: TextDirection;
+  renderer: AnswerRenderer;
   styles: MarkedStyles;
 }
 
@@ -205,13 +220,19 @@ const MarkdownBlock = memo(function MarkdownBlock({
   raw: string;
   options: BlockOptions;
 }) {
+  // Drawn only when `raw` changes, which is when it is parsed again: the same
+  // keys each time, so a growing block's elements are updated in place.
+  options.renderer.restartKeys();
   const elements = useMarkdown(raw, options);
+  // The direction is set per block, not once for the answer: a view that sets it
+  // hands everything below a new direction context each time it draws, and the
+  // answer's root draws with every chunk, which would draw every block again.
   return (
-    <>
+    <View {...directionRootProps(options.direction)}>
       {elements.map((element, index) => (
         <Fragment key={index}>{element}</Fragment>
       ))}
-    </>
+    </View>
   );
 });
 
@@ -262,19 +283,28 @@ export interface MarkdownContentProps {
 
 /** Plain text past the Markdown part of a very long answer, a run of pieces at a time. */
 const PlainRun = memo(
-  function PlainRun({ pieces, color }: { pieces: readonly string[]; color: string }) {
+  function PlainRun({
+    pieces,
+    color,
+    direction,
+  }: {
+    pieces: readonly string[];
+    color: string;
+    direction: TextDirection;
+  }) {
     return (
-      <>
+      <View {...directionRootProps(direction)}>
         {pieces.map((piece, index) => (
           <Text key={index} style={{ color, fontSize: 16, lineHeight: 24 }}>
             {piece}
           </Text>
         ))}
-      </>
+      </View>
     );
   },
   (before, after) =>
     before.color === after.color &&
+    before.direction === after.direction &&
     before.pieces.length === after.pieces.length &&
     before.pieces.every((piece, index) => piece === after.pieces[index]),
 );
@@ -292,8 +322,8 @@ export function MarkdownContent({
   const styles = stylesFor(color);
   const colorScheme = dark ? 'dark' : 'light';
   const options = useMemo<BlockOptions>(
-    () => ({ colorScheme, renderer, styles }),
-    [colorScheme, renderer, styles],
+    () => ({ colorScheme, direction, renderer, styles }),
+    [colorScheme, direction, renderer, styles],
   );
 
   // A growing answer keeps its blocks from chunk to chunk; a finished one is cut once.
@@ -311,8 +341,9 @@ export function MarkdownContent({
   const blocks = model.markdown;
 
   return (
-    // The answer's own direction also for start and end (table lines, scrolling).
-    <View testID="markdown" {...directionRootProps(direction)} style={{ direction }}>
+    // The answer's own direction; each block takes it also for start and end
+    // (table lines, scrolling).
+    <View testID="markdown" style={{ direction }}>
       {Array.from({ length: Math.ceil(blocks.length / runLength) }, (_, run) => (
         <MarkdownBlockRun
           key={run}
@@ -325,6 +356,7 @@ export function MarkdownContent({
           key={`plain-${run}`}
           pieces={model.plain.slice(run * runLength, (run + 1) * runLength)}
           color={color}
+          direction={direction}
         />
       ))}
     </View>
