@@ -35,7 +35,7 @@ import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
-import { pages, type PushedPage } from './pages';
+import { fetchPages, pages, type PushedPage } from './pages';
 import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
 
@@ -67,6 +67,7 @@ function useBackgroundFetches() {
     // After the screen has been drawn, when the page has a moment.
     const fetchAll = () => {
       void fetchLaterScreens();
+      void fetchPages();
       void fetchAllTexts();
     };
     if (typeof requestIdleCallback === 'function') {

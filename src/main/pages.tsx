@@ -33,3 +33,8 @@ export const pages: Readonly<Record<PushedPage, PageEntry>> = {
   Settings: { screen: SettingsScreen, title: (l10n) => l10n.settings },
   ChangePassword: { screen: ChangePasswordScreen, title: (l10n) => l10n.changePassword },
 };
+
+/** Every page is in the bundle already: nothing to fetch. */
+export function fetchPages(): Promise<void> {
+  return Promise.resolve();
+}

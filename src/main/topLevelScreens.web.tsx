@@ -1,5 +1,5 @@
 // The five screens the navigator chooses between. On the web the intro (with
-// its animation player and animations) and the chat screen (with the Markdown
+// its animation player and animations), the onboarding screen and the chat screen (with the Markdown
 // renderer, the drawer and the animation library) are files of their own,
 // fetched when first shown or, for the chat screen, in the background once the
 // first screen is up: the welcome screen needs neither.
@@ -12,10 +12,11 @@ import { fetchLanguageSelector } from '../presentation/widgets/language/showLang
 
 export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
-export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingScreen';
 
 // A failed fetch is tried again until it succeeds.
 const fetchIntro = () => untilFetched(() => import('../presentation/screens/intro/AppIntroScreen'));
+const fetchOnboarding = () =>
+  untilFetched(() => import('../presentation/screens/onboarding/OnboardingScreen'));
 const fetchChat = () => untilFetched(() => import('../presentation/screens/chat/ChatScreen'));
 
 function fetchedScreen(fetch: () => Promise<ComponentType>, Fallback: ComponentType) {
@@ -50,9 +51,16 @@ export const ChatScreen = fetchedScreen(
   PageBackground,
 );
 
+export const OnboardingScreen = fetchedScreen(
+  () => fetchOnboarding().then((module) => module.OnboardingScreen),
+  PageBackground,
+);
+
 /** Fetches the screens (and the language picker) that may come next, so that they show at once. */
 export function fetchLaterScreens(): Promise<void> {
-  return Promise.all([fetchChat(), fetchLanguageSelector()]).then(() => undefined);
+  return Promise.all([fetchChat(), fetchOnboarding(), fetchLanguageSelector()]).then(
+    () => undefined,
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

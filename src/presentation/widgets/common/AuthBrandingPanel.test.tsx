@@ -3,7 +3,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { renderInApp, installLanguage } from '../../../test-support/screenHarness';
 import { imageAsset } from '../../assets';
-import { AuthBrandingPanel, WaveGridCanvas } from './AuthBrandingPanel';
+import { WaveGridCanvas } from './AnimatedWaveGrid';
+import { AuthBrandingPanel } from './AuthBrandingPanel';
 import { computeWaveGrid, waveGridPath } from './waveGrid';
 
 const pathData = () => String(screen.getByTestId('wave-grid-path').props.d);
