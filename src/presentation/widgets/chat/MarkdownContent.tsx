@@ -14,6 +14,7 @@ import { directionRootProps } from '../../../core/utils/platformDirection';
 import type { TextDirection } from '../../../core/utils/textDirection';
 import { AppIcon } from '../common/appIcons';
 import { AnswerBlocks, GrowingAnswer } from './answerBlocks';
+import { answerFlow } from './answerFlow';
 import { imageHost, tableColumnWidths } from './markdownBlocks';
 
 /** The text a rendered inline node shows, for sizing table columns. */
@@ -238,6 +239,8 @@ const MarkdownBlock = memo(function MarkdownBlock({
 
 const runLength = 32;
 
+const isBlank = (raw: string) => raw.trim() === '';
+
 /**
  * A run of consecutive blocks. Every run but the last of a growing answer keeps
  * the same blocks from chunk to chunk and so is not drawn again: a chunk costs
@@ -251,12 +254,15 @@ const MarkdownBlockRun = memo(
     blocks: readonly string[];
     options: BlockOptions;
   }) {
+    // A view of its own: the browser lays out a column of views all over again
+    // when one of them grows, so the growing block's column stays short. Blank
+    // blocks draw nothing and get no view.
     return (
-      <>
-        {blocks.map((raw, index) => (
-          <MarkdownBlock key={index} raw={raw} options={options} />
-        ))}
-      </>
+      <View>
+        {blocks.map((raw, index) =>
+          isBlank(raw) ? null : <MarkdownBlock key={index} raw={raw} options={options} />,
+        )}
+      </View>
     );
   },
   (before, after) =>
@@ -343,7 +349,7 @@ export function MarkdownContent({
   return (
     // The answer's own direction; each block takes it also for start and end
     // (table lines, scrolling).
-    <View testID="markdown" style={{ direction }}>
+    <View testID="markdown" style={[answerFlow, { direction }]}>
       {Array.from({ length: Math.ceil(blocks.length / runLength) }, (_, run) => (
         <MarkdownBlockRun
           key={run}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -32,8 +32,11 @@ function Dot({ progress, index }: { progress: SharedValue<number>; index: number
   return <Animated.View testID={`typing-dot-${index}`} style={[styles.dot, animated]} />;
 }
 
-/** Three pulsing dots under an answer that is still being written. */
-export function TypingIndicator() {
+/**
+ * Three pulsing dots under an answer that is still being written. Without props:
+ * the streaming text drawing above does not draw it again.
+ */
+export const TypingIndicator = memo(function TypingIndicator() {
   const theme = useAppTheme();
   const progress = useSharedValue(0);
 
@@ -59,7 +62,7 @@ export function TypingIndicator() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingVertical: 8 },

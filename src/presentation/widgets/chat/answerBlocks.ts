@@ -38,7 +38,14 @@ export class AnswerBlocks {
 
   /** The pieces of a growing source not consumed yet. */
   appendPieces(pieces: readonly string[]): void {
-    for (; this.consumed < pieces.length; this.consumed++) this.append(pieces[this.consumed]);
+    if (this.consumed >= pieces.length) return;
+    // The pieces of a frame at once: the open blocks are lexed once, not once a piece.
+    const fresh =
+      this.consumed + 1 === pieces.length
+        ? pieces[this.consumed]
+        : pieces.slice(this.consumed).join('');
+    this.consumed = pieces.length;
+    this.append(fresh);
   }
 
   append(text: string): void {
