@@ -5,6 +5,7 @@ import type { Message } from '../../../data/models/message';
 import { useAppContainer } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
 import { MessageBubble } from '../../widgets/chat/MessageBubble';
+import { normalFlow } from '../../widgets/common/normalFlow';
 import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import type { FollowListProps } from './useFollowAnswer';
 import { useChatOncePerFrame } from './useOncePerFrame';
@@ -13,10 +14,18 @@ export type Row = Message;
 
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
+/**
+ * The streaming text is drawn at most once per frame and at most this often:
+ * twenty drawings a second read as smoothly as sixty, and on a slow device one
+ * drawing of a long answer (parse, layout, measuring, paint) takes most of a
+ * frame, which would leave none for the rest of the page.
+ */
+export const streamDrawIntervalMs = 50;
+
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
-  // Drawn at most once per frame, from the chunks as they came.
-  const text = useChatOncePerFrame(selectStreamingText);
+  // Drawn from the chunks as they came.
+  const text = useChatOncePerFrame(selectStreamingText, streamDrawIntervalMs);
   const pieces = useAppContainer().chat.streamingPieces();
   return (
     <View testID="streaming-row" style={styles.streamingRow}>
@@ -62,7 +71,7 @@ export function MessageList({ messages, isStreaming, compact, listRef, follow }:
       keyboardShouldPersistTaps="handled"
       // Answers are tall and costly to draw: a few screens around the visible part.
       windowSize={9}
-      contentContainerStyle={compact ? styles.listCompact : styles.listRegular}
+      contentContainerStyle={compact ? listCompact : listRegular}
     />
   );
 }
@@ -73,3 +82,7 @@ const styles = StyleSheet.create({
   streamingRow: { alignItems: 'center' },
   gap8: { height: 8 },
 });
+
+// The rows, their spacers and the footer stack in normal flow: the footer grows every frame.
+const listRegular = [normalFlow, styles.listRegular];
+const listCompact = [normalFlow, styles.listCompact];

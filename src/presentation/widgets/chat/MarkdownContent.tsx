@@ -8,13 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
+import { MarkedLexer, Renderer, type MarkedStyles } from 'react-native-marked';
+import Parser from 'react-native-marked/dist/module/lib/Parser';
+import getStyles from 'react-native-marked/dist/module/theme/styles';
 
 import { directionRootProps } from '../../../core/utils/platformDirection';
 import type { TextDirection } from '../../../core/utils/textDirection';
 import { AppIcon } from '../common/appIcons';
+import { normalFlow } from '../common/normalFlow';
 import { AnswerBlocks, GrowingAnswer } from './answerBlocks';
-import { answerFlow } from './answerFlow';
 import { imageHost, tableColumnWidths } from './markdownBlocks';
 
 /** The text a rendered inline node shows, for sizing table columns. */
@@ -190,27 +192,33 @@ const answerStyles = StyleSheet.create({
 
 // Only the paragraph text (which list items and inline marks share) takes the
 // bubble's colour; everything else keeps the renderer's look for the theme.
-const stylesByColor = new Map<string, MarkedStyles>();
-function stylesFor(color: string): MarkedStyles {
-  let styles = stylesByColor.get(color);
+// The whole set of styles is made once per colour and theme, not per block:
+// making it costs more than parsing a block, and a streaming answer starts a
+// new block every few words.
+const stylesByKey = new Map<string, MarkedStyles>();
+function stylesFor(color: string, colorScheme: 'light' | 'dark'): MarkedStyles {
+  const key = `${colorScheme} ${color}`;
+  let styles = stylesByKey.get(key);
   if (!styles) {
-    styles = {
-      text: { color },
-      li: { color },
-      strong: { color },
-      em: { color },
-      strikethrough: { color },
-    };
-    stylesByColor.set(color, styles);
+    styles = getStyles(
+      {
+        text: { color },
+        li: { color },
+        strong: { color },
+        em: { color },
+        strikethrough: { color },
+      },
+      colorScheme,
+    );
+    stylesByKey.set(key, styles);
   }
   return styles;
 }
 
 interface BlockOptions {
-  colorScheme: 'light' | 'dark';
   direction: TextDirection;
   renderer: AnswerRenderer;
-  styles: MarkedStyles;
+  parser: Parser;
 }
 
 /** One top-level block, parsed when its source changes and never otherwise. */
@@ -224,7 +232,10 @@ const MarkdownBlock = memo(function MarkdownBlock({
   // Drawn only when `raw` changes, which is when it is parsed again: the same
   // keys each time, so a growing block's elements are updated in place.
   options.renderer.restartKeys();
-  const elements = useMarkdown(raw, options);
+  const elements = useMemo(
+    () => options.parser.parse(MarkedLexer(raw, { gfm: true })),
+    [raw, options.parser],
+  );
   // The direction is set per block, not once for the answer: a view that sets it
   // hands everything below a new direction context each time it draws, and the
   // answer's root draws with every chunk, which would draw every block again.
@@ -325,11 +336,14 @@ export function MarkdownContent({
   pieces,
 }: MarkdownContentProps) {
   const renderer = useMemo(() => new AnswerRenderer(), []);
-  const styles = stylesFor(color);
   const colorScheme = dark ? 'dark' : 'light';
   const options = useMemo<BlockOptions>(
-    () => ({ colorScheme, direction, renderer, styles }),
-    [colorScheme, direction, renderer, styles],
+    () => ({
+      direction,
+      renderer,
+      parser: new Parser({ styles: stylesFor(color, colorScheme), renderer }),
+    }),
+    [color, colorScheme, direction, renderer],
   );
 
   // A growing answer keeps its blocks from chunk to chunk; a finished one is cut once.
@@ -349,7 +363,7 @@ export function MarkdownContent({
   return (
     // The answer's own direction; each block takes it also for start and end
     // (table lines, scrolling).
-    <View testID="markdown" style={[answerFlow, { direction }]}>
+    <View testID="markdown" style={[normalFlow, { direction }]}>
       {Array.from({ length: Math.ceil(blocks.length / runLength) }, (_, run) => (
         <MarkdownBlockRun
           key={run}
