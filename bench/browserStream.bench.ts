@@ -2,14 +2,16 @@
 // Chromium with the CPU throttled 4×, against the stand-in serving the web
 // export: the page must keep at least 30 frames per second while it streams,
 // and the streamed text must never stand still for more than 250 ms while
-// tokens keep coming. Needs Chromium (CHROMIUM_PATH or on PATH) and the browser
+// tokens keep coming. Three rounds, each in a fresh page and a conversation of its own; the
+// verdict is on their medians, so one round slowed by a busy machine does not
+// decide it. Needs Chromium (CHROMIUM_PATH or on PATH) and the browser
 // tests' web export in dist/ (`npm run export:test`); builds it when dist/ has none.
 //   npm run bench -- browserStream      (BENCH_PORT chooses the port, 4191 by default; 4190 is a port browsers and fetch refuse)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 const minFps = 30;
 const maxFreezeMs = 250;
@@ -50,8 +52,8 @@ async function call(base: string, method: string, path: string, body?: unknown) 
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** A conversation of `conversationMessages` messages (questions and stored answers). */
-async function seedConversation(base: string, accessToken: string): Promise<void> {
+/** A conversation of `conversationMessages` messages (questions and stored answers); its id. */
+async function seedConversation(base: string, accessToken: string): Promise<string> {
   const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
   let sessionId: string | undefined;
   for (let i = 0; i < conversationMessages / 2; i++) {
@@ -66,6 +68,8 @@ async function seedConversation(base: string, accessToken: string): Promise<void
     const query = new URLSearchParams({ session_id: sessionId, message });
     await (await fetch(`${base}/api/v1/chat/stream?${query}`, { headers })).text();
   }
+  if (!sessionId) throw new Error('seeding: no conversation');
+  return sessionId;
 }
 
 interface Figures {
@@ -117,6 +121,80 @@ const sampleFrames = `new Promise((resolve) => {
 
 const measure = (page: Page) => page.evaluate(sampleFrames) as Promise<Figures>;
 
+/** Rounds, each in a conversation of its own; the verdict is on their medians. */
+const rounds = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A phone-sized page signed in through the test Google identity, showing the chat. */
+async function signIn(browser: Browser, base: string, idToken: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // A string, not a function: the runner's compiler would wrap a function in helpers
+  // the page does not have.
+  await page.addInitScript(
+    `globalThis.__ondrelGoogleSignIn = { signIn: async () => true, ` +
+      `getTokens: async () => ({ accessToken: 'g', idToken: ${JSON.stringify(idToken)} }), ` +
+      `signOut: async () => {} };`,
+  );
+  await page.goto(base);
+  await page.getByTestId('intro-screen').click({ timeout: 20_000 });
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByText('Continue with Google').click();
+  const onboarding = page.getByTestId('onboarding-screen');
+  await onboarding.or(page.getByTestId('chat-screen')).first().waitFor({ timeout: 20_000 });
+  if (await onboarding.isVisible()) await page.getByText('Start Chatting').click();
+  await page
+    .getByTestId('chat-screen')
+    .waitFor({ timeout: 20_000 })
+    .catch(() => {
+      throw new Error("no sign-in: dist/ must be the browser tests' build (npm run export:test)");
+    });
+  return page;
+}
+
+/** Opens the conversation, reads to its end and streams one answer into it. */
+async function streamRound(page: Page, base: string, sessionId: string): Promise<Figures> {
+  await page.getByTestId('chat-menu-button').click();
+  await page.getByTestId(`session-item-${sessionId}`).click();
+  await page.getByText(`Question ${conversationMessages / 2}:`, { exact: false }).waitFor();
+  await page.getByTestId('message-feedback').first().waitFor({ timeout: 20_000 });
+
+  // Read to the end of the conversation, where a reader follows the answer.
+  let last = -1;
+  for (let i = 0; i < 100; i++) {
+    const top = (await page.evaluate(
+      `(() => { const list = document.querySelector('[data-testid="chat-message-list"]'); ` +
+        `if (!list) return -1; list.scrollTop = list.scrollHeight; return list.scrollTop; })()`,
+    )) as number;
+    if (top === last) break;
+    last = top;
+    await page.waitForTimeout(250);
+  }
+  await page.getByText(`Question ${conversationMessages / 2}:`, { exact: false }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    // 4,000 tokens of about five characters, one every 5 ms.
+    await call(base, 'POST', '/__stand-in/faults', {
+      path: '/api/v1/chat/stream',
+      answer_bytes: answerTokens * 5,
+      chunk_bytes: 5,
+      token_interval_ms: 5,
+      times: 1,
+    });
+    await page.getByTestId('message-input-field').fill('And what of mercy?');
+    await page.getByTestId('message-send').click();
+    return await measure(page);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
 export async function run(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (CHROMIUM_PATH or on PATH)');
@@ -157,65 +235,33 @@ export async function run(): Promise<void> {
     const id = `bench-${Date.now()}`;
     const idToken = `test-google:${id}:${id}@example.com`;
     const signedIn = await call(base, 'POST', '/api/v1/auth/google/mobile', { id_token: idToken });
-    await seedConversation(base, String(signedIn.access_token));
-
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    // A string, not a function: the runner's compiler would wrap a function in helpers
-    // the page does not have.
-    await page.addInitScript(
-      `globalThis.__ondrelGoogleSignIn = { signIn: async () => true, ` +
-        `getTokens: async () => ({ accessToken: 'g', idToken: ${JSON.stringify(idToken)} }), ` +
-        `signOut: async () => {} };`,
-    );
-    await page.goto(base);
-    await page.getByTestId('intro-screen').click({ timeout: 20_000 });
-    await page.getByTestId('welcome-screen').waitFor();
-    await page.getByText('Continue with Google').click();
-    const onboarding = page.getByTestId('onboarding-screen');
-    await onboarding.or(page.getByTestId('chat-screen')).first().waitFor({ timeout: 20_000 });
-    if (await onboarding.isVisible()) await page.getByText('Start Chatting').click();
-    await page
-      .getByTestId('chat-screen')
-      .waitFor({ timeout: 20_000 })
-      .catch(() => {
-        throw new Error("no sign-in: dist/ must be the browser tests' build (npm run export:test)");
-      });
-    await page.getByTestId('chat-menu-button').click();
-    await page.locator('[data-testid^="session-item-"]').first().click();
-    await page.getByTestId('message-feedback').first().waitFor({ timeout: 20_000 });
-
-    // Read to the end of the conversation, where a reader follows the answer.
-    let last = -1;
-    for (let i = 0; i < 100; i++) {
-      const top = (await page.evaluate(
-        `(() => { const list = document.querySelector('[data-testid="chat-message-list"]'); ` +
-          `if (!list) return -1; list.scrollTop = list.scrollHeight; return list.scrollTop; })()`,
-      )) as number;
-      if (top === last) break;
-      last = top;
-      await page.waitForTimeout(250);
+    const sessions: string[] = [];
+    for (let round = 0; round < rounds; round++) {
+      sessions.push(await seedConversation(base, String(signedIn.access_token)));
     }
-    await page.getByText(`Question ${conversationMessages / 2}:`, { exact: false }).waitFor();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // 4,000 tokens of about five characters, one every 5 ms.
-    await call(base, 'POST', '/__stand-in/faults', {
-      path: '/api/v1/chat/stream',
-      answer_bytes: answerTokens * 5,
-      chunk_bytes: 5,
-      token_interval_ms: 5,
-      times: 1,
-    });
-    await page.getByTestId('message-input-field').fill('And what of mercy?');
-    await page.getByTestId('message-send').click();
-    const figures = await measure(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
+    const all: Figures[] = [];
+    for (const sessionId of sessions) {
+      // A page of its own for each round: each is the same first stream after sign-in.
+      const page = await signIn(browser, base, idToken);
+      const figures = await streamRound(page, base, sessionId).finally(() => page.close());
+      all.push(figures);
+      console.log(
+        `  round ${all.length}: ${figures.fps.toFixed(1)} frames per second over ` +
+          `${figures.seconds.toFixed(1)} s; longest text freeze ${Math.round(figures.longestFreezeMs)} ms; ` +
+          `${figures.finalLength} characters shown at the end`,
+      );
+    }
+    const figures = {
+      fps: median(all.map((f) => f.fps)),
+      longestFreezeMs: median(all.map((f) => f.longestFreezeMs)),
+      frames: Math.min(...all.map((f) => f.frames)),
+    };
     console.log(
-      `${answerTokens} tokens into ${conversationMessages} messages, CPU throttled 4×: ` +
-        `${figures.fps.toFixed(1)} frames per second over ${figures.seconds.toFixed(1)} s ` +
+      `${answerTokens} tokens into ${conversationMessages} messages, CPU throttled 4×, ` +
+        `median of ${rounds} rounds: ${figures.fps.toFixed(1)} frames per second ` +
         `(at least ${minFps}); longest text freeze ${Math.round(figures.longestFreezeMs)} ms ` +
-        `(at most ${maxFreezeMs}); ${figures.finalLength} characters shown at the end`,
+        `(at most ${maxFreezeMs})`,
     );
     const missed: string[] = [];
     if (figures.frames < 10) missed.push('the answer was not seen streaming');
