@@ -16,9 +16,14 @@ export function startUpFailed(): void {
   NativeSplash.hideAsync().catch(() => {});
 }
 
-/** The app's splash screen shows its picture (or its fallback icon), or has gone. */
+/** The app's splash screen shows its picture (or its fallback icon). */
 export function appSplashShown(): void {
   // The platform's splash goes with start-up.
+}
+
+/** The first screen after the splash has taken its place. */
+export function firstScreenShown(): void {
+  // The platform's splash went with start-up.
 }
 
 /** What is left of the splash's minimum time, counted from now. */

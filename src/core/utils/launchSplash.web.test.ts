@@ -2,7 +2,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appSplashShown, splashTimeLeft, startUpDone, startUpFailed } from './launchSplash.web';
+import {
+  appSplashShown,
+  firstScreenShown,
+  splashTimeLeft,
+  startUpDone,
+  startUpFailed,
+} from './launchSplash.web';
 
 const root = join(__dirname, '..', '..', '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
@@ -53,6 +59,7 @@ describe("the page's own splash", () => {
 
   test.each([
     ['the app shows its splash picture', appSplashShown],
+    ['the first screen after the splash is shown', firstScreenShown],
     ['start-up fails', startUpFailed],
   ])('goes when %s', (_what, event) => {
     event();

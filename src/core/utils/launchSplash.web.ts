@@ -1,6 +1,7 @@
 // The page draws the splash picture itself (public/index.html) from its first
 // paint, before any script has arrived; it goes once the app's splash screen
-// shows the same picture, so the hand-over shows no black frame.
+// shows the same picture, or once the first screen after the splash is up, so
+// the hand-over shows no black frame.
 
 const pageSplashId = 'page-splash';
 
@@ -13,7 +14,7 @@ export function holdLaunchSplash(): void {
 }
 
 export function startUpDone(): void {
-  // The app's splash screen is up under the page's one and takes it away itself.
+  // The app's splash screen, under the page's one, takes it away when it shows its picture.
 }
 
 export function startUpFailed(): void {
@@ -21,6 +22,10 @@ export function startUpFailed(): void {
 }
 
 export function appSplashShown(): void {
+  removePageSplash();
+}
+
+export function firstScreenShown(): void {
   removePageSplash();
 }
 

@@ -140,17 +140,21 @@ describe("the platform's splash", () => {
     expect(shown).toHaveBeenCalled();
   });
 
-  test.each([
-    ['the picture fails', () => fireEvent(screen.getByTestId('splash-image'), 'error', {})],
-    ['the splash goes before its picture has loaded', () => screen.unmount()],
-  ])('goes when %s', async (_what, happen) => {
+  test('goes when the picture fails', async () => {
     await setWindow(390, 844);
     await renderSplash();
     expect(shown).not.toHaveBeenCalled();
-    await act(async () => {
-      await happen();
-    });
+    await fireEvent(screen.getByTestId('splash-image'), 'error', {});
     expect(shown).toHaveBeenCalled();
+  });
+
+  test('a load that finishes after this splash has gone leaves it to the next one', async () => {
+    await setWindow(390, 844);
+    const { unmount } = await renderSplash();
+    const lateLoad = screen.getByTestId('splash-image').props.onLoad;
+    await unmount();
+    lateLoad({ nativeEvent: {} });
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test('goes at once when there is no picture to wait for', async () => {

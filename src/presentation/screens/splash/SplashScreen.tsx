@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -27,11 +27,23 @@ export function SplashScreen() {
       : 'splash';
   const source = imageAsset(imageName);
   const showImage = source !== undefined && failedImage !== imageName;
-  // The platform's splash may go once this one shows something, and must once it has gone.
+  // The platform's splash may go once this one shows something.
   useEffect(() => {
     if (!showImage) appSplashShown();
   }, [showImage]);
-  useEffect(() => appSplashShown, []);
+  // The web reports a load that finishes after the image has gone; by then another
+  // splash screen may be on its way and not yet showing anything.
+  // A layout effect: it ends in the same commit that takes the image off the page.
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const onLoad = () => {
+    if (shown.current) appSplashShown();
+  };
 
   return (
     <View testID="splash-screen" style={styles.screen}>
@@ -41,7 +53,7 @@ export function SplashScreen() {
           source={source}
           resizeMode="cover"
           style={styles.image}
-          onLoad={appSplashShown}
+          onLoad={onLoad}
           onError={() => setFailedImage(imageName)}
         />
       ) : (
