@@ -2,11 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextInput as NativeTextInput } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
-import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
 import type { AuthResponse } from '../../../data/models/authResponse';
@@ -16,7 +15,6 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
-import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
@@ -24,6 +22,7 @@ import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
+  AuthPage,
   AuthTextField,
   FormColumn,
   LegalLine,
@@ -204,18 +203,9 @@ export function LoginScreen() {
     </FormColumn>
   );
 
-  return (
-    <SafeAreaView
-      testID="login-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
-    >
-      <SplitScreenLayout formContent={form} brandingPanel={<AuthBrandingPanel />} formRatio={0.4} />
-    </SafeAreaView>
-  );
+  return <AuthPage testID="login-screen">{form}</AuthPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   logo: { height: 100, width: '100%' },
 });

@@ -8,11 +8,10 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
-import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
 import type { AuthResponse } from '../../../data/models/authResponse';
@@ -23,7 +22,6 @@ import { useAppContainer, type AppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { storePendingClaim } from '../../providers/pendingClaim';
 import { appImages } from '../../widgets/common/appImages';
-import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
@@ -31,6 +29,7 @@ import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
+  AuthPage,
   AuthTextField,
   FormColumn,
   LegalLine,
@@ -269,19 +268,10 @@ export function SignupScreen() {
     </FormColumn>
   );
 
-  return (
-    <SafeAreaView
-      testID="signup-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
-    >
-      <SplitScreenLayout formContent={form} brandingPanel={<AuthBrandingPanel />} formRatio={0.4} />
-    </SafeAreaView>
-  );
+  return <AuthPage testID="signup-screen">{form}</AuthPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   logo: { height: 100, width: '100%' },
   transferBox: {
     flexDirection: 'row',

@@ -17,12 +17,15 @@ import {
   TextInput,
   Tooltip,
 } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { SplitScreenLayout } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useLanguage } from '../../appContext';
 import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
+import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
 export const red = '#DC2626';
@@ -58,6 +61,28 @@ export function useLanguageAction(): void {
       headerRight: ({ tintColor }: { tintColor?: string }) => <LanguageAction color={tintColor} />,
     });
   }, [navigation]);
+}
+
+/**
+ * The frame of a page under the title bar: the form, beside the branding panel
+ * on a wide screen. The title bar covers the top edge, so the safe area keeps
+ * the other three.
+ */
+export function AuthPage({ testID, children }: { testID: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={['bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
+    >
+      <SplitScreenLayout
+        formContent={children}
+        brandingPanel={<AuthBrandingPanel />}
+        formRatio={0.4}
+      />
+    </SafeAreaView>
+  );
 }
 
 export interface AuthTextFieldProps {
@@ -254,6 +279,7 @@ export function FormColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { alignSelf: 'stretch', gap: 16 },
   solid: { alignSelf: 'stretch' },
   tall: { height: buttonHeight },
