@@ -16,15 +16,7 @@ import { AppIcon } from '../../widgets/common/appIcons';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import {
-  accent,
-  AuthPage,
-  AuthTextField,
-  ErrorBox,
-  FormColumn,
-  green,
-  Spinner,
-} from './authWidgets';
+import { accent, AuthPage, EmailField, ErrorBox, FormColumn, green, Spinner } from './authWidgets';
 
 /**
  * Asks the service to mail a password-reset link; after a successful request a
@@ -80,19 +72,14 @@ export function ForgotPasswordScreen() {
       <Text variant="bodyMedium" style={[styles.centredText, { color: muted }]}>
         {l10n.forgotPasswordDescription}
       </Text>
-      <AuthTextField
+      <EmailField
         testID="forgot-email"
-        label={l10n.email}
         asHint
-        icon="emailOutline"
         value={email}
         onChangeText={setEmail}
         error={emailError}
         disabled={_isLoading}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="done"
-        onSubmitEditing={() => void _handleSubmit()}
+        onSubmit={() => void _handleSubmit()}
       />
       <ErrorBox testID="forgot-error" text={_errorMessage} />
       <Button

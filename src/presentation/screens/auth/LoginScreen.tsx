@@ -23,11 +23,12 @@ import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
   AuthPage,
-  AuthTextField,
+  EmailField,
   FormColumn,
   LegalLine,
   LinkRow,
   OrDivider,
+  PasswordField,
   SolidButton,
   useLanguageAction,
 } from './authWidgets';
@@ -143,31 +144,23 @@ export function LoginScreen() {
           fallback={null}
         />
       )}
-      <AuthTextField
+      <EmailField
         testID="login-email"
-        label={l10n.email}
-        icon="emailOutline"
         value={email}
         onChangeText={setEmail}
         error={errors.email}
         disabled={_isLoading}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        next={passwordRef}
       />
-      <AuthTextField
+      <PasswordField
         ref={passwordRef}
         testID="login-password"
-        label={l10n.password}
-        icon="lockOutline"
         value={password}
         onChangeText={setPassword}
         error={errors.password}
         disabled={_isLoading}
         autoComplete="current-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void _handleLogin()}
+        onSubmit={() => void _handleLogin()}
         obscured={{ hidden: _obscurePassword, toggle: () => setObscurePassword((v) => !v) }}
       />
       <SolidButton

@@ -30,11 +30,12 @@ import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
   AuthPage,
-  AuthTextField,
+  EmailField,
   FormColumn,
   LegalLine,
   LinkRow,
   OrDivider,
+  PasswordField,
   SolidButton,
   useLanguageAction,
 } from './authWidgets';
@@ -170,45 +171,35 @@ export function SignupScreen() {
           fallback={null}
         />
       )}
-      <AuthTextField
+      <EmailField
         testID="signup-email"
-        label={l10n.email}
-        icon="emailOutline"
         value={email}
         onChangeText={setEmail}
         error={errors.email}
         disabled={_isLoading}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        next={passwordRef}
       />
-      <AuthTextField
+      <PasswordField
         ref={passwordRef}
         testID="signup-password"
-        label={l10n.password}
-        icon="lockOutline"
         value={password}
         onChangeText={setPassword}
         error={errors.password}
         disabled={_isLoading}
         autoComplete="new-password"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        next={confirmRef}
         obscured={{ hidden: _obscurePassword, toggle: () => setObscurePassword((v) => !v) }}
       />
-      <AuthTextField
+      <PasswordField
         ref={confirmRef}
         testID="signup-confirm"
         label={l10n.confirmPassword}
-        icon="lockOutline"
         value={confirm}
         onChangeText={setConfirm}
         error={errors.confirm}
         disabled={_isLoading}
         autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void _handleSignup()}
+        onSubmit={() => void _handleSignup()}
         obscured={{
           hidden: _obscureConfirmPassword,
           toggle: () => setObscureConfirmPassword((v) => !v),
