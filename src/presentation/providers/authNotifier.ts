@@ -62,9 +62,12 @@ export interface AuthNotifierDeps {
   /** Signs out of Google through a new Google sign-in service. */
   googleSignOut: () => Promise<void>;
   deviceUtils: DeviceUtils;
-  /** The minimum time the splash screen shows, in milliseconds. */
+  /** How long to wait before the stored identity is restored: what is left of the splash's minimum time. */
   splashDelayMs?: number;
 }
+
+/** The minimum time the splash screen shows, in milliseconds. */
+export const minimumSplashMs = 3000;
 
 export class AuthNotifier {
   readonly store: StoreApi<AuthState>;
@@ -107,7 +110,9 @@ export class AuthNotifier {
   async _checkAuthStatus(): Promise<void> {
     const generation = this._generation;
     this._publish(this.state.copyWith({ isLoading: true }));
-    await new Promise((resolve) => setTimeout(resolve, this._deps.splashDelayMs ?? 3000));
+    await new Promise((resolve) =>
+      setTimeout(resolve, this._deps.splashDelayMs ?? minimumSplashMs),
+    );
     // An operation that started or ended a session meanwhile knows better than the store.
     const stillCurrent = () => this._isCurrent(generation, 'the restored identity');
     try {

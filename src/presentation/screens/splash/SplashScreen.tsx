@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { appSplashShown } from '../../../core/utils/launchSplash';
 import { usePortraitLock } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { imageAsset, type ImageAssetName } from '../../assets';
@@ -26,6 +27,11 @@ export function SplashScreen() {
       : 'splash';
   const source = imageAsset(imageName);
   const showImage = source !== undefined && failedImage !== imageName;
+  // The platform's splash may go once this one shows something, and must once it has gone.
+  useEffect(() => {
+    if (!showImage) appSplashShown();
+  }, [showImage]);
+  useEffect(() => appSplashShown, []);
 
   return (
     <View testID="splash-screen" style={styles.screen}>
@@ -35,6 +41,7 @@ export function SplashScreen() {
           source={source}
           resizeMode="cover"
           style={styles.image}
+          onLoad={appSplashShown}
           onError={() => setFailedImage(imageName)}
         />
       ) : (
