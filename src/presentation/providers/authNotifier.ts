@@ -69,6 +69,15 @@ export interface AuthNotifierDeps {
 /** The minimum time the splash screen shows, in milliseconds. */
 export const minimumSplashMs = 3000;
 
+/**
+ * Whether `user` is still the one signed in. A profile change whose reply comes
+ * after a sign-out (or after another user signed in) must not bring that
+ * session back through `updateUser`.
+ */
+export function stillSignedIn(state: AuthState, user: User): boolean {
+  return state.isAuthenticated && state.user?.id === user.id;
+}
+
 export class AuthNotifier {
   readonly store: StoreApi<AuthState>;
   private readonly _deps: AuthNotifierDeps;
