@@ -11,9 +11,14 @@
 // screen, exactly one language table in it, and neither the Persian font nor any file of
 // the intro's animations.
 //
+// Then the time it takes: cold loads on DevTools' "Slow 4G" profile (562.5 ms latency,
+// 180,000 B/s down) with the CPU slowed 4×, the median of three; goal: the welcome screen
+// in under 8 seconds. Most of that time is the emulated network, so the verdict holds on
+// a busy machine.
+//
 // Run: npx tsx bench/webFirstLoad.bench.ts [an export made with --source-maps, to measure it]
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -23,6 +28,8 @@ import { createStandIn } from '../service-stand-in/src/server';
 import { exportWeb, readScript, tableModule } from './webExport';
 
 const goalBrotliBytes = 600_000;
+const goalWelcomeMs = 8_000;
+const timedLoads = 3;
 const welcomeTimeoutMs = 120_000;
 const quietMs = 2_000;
 
@@ -59,29 +66,31 @@ interface FirstLoad {
   all: Fetched[];
 }
 
-async function loadToWelcome(outputDir: string): Promise<FirstLoad> {
-  const app = createStandIn({ mode: 'test', webRoot: outputDir, log: () => {} });
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+// A returning English visitor, and the moment the welcome screen appears in the page's clock.
+// A string, not a function: the script runs in the page as it is written.
+const returningVisitor = `
+  localStorage.setItem('has_launched_before', 'true');
+  localStorage.setItem('app_intro_completed', 'true');
+  localStorage.setItem('preferred_language', 'en-US');
+  new MutationObserver(function (_, observer) {
+    if (!document.querySelector('[data-testid="welcome-screen"]')) return;
+    window.welcomeAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function openWelcome(page: Page, base: string): Promise<number> {
+  await page.goto(base);
+  await page.waitForFunction(() => 'welcomeAt' in window, null, { timeout: welcomeTimeoutMs });
+  return page.evaluate(() => (window as unknown as { welcomeAt: number }).welcomeAt);
+}
+
+async function loadToWelcome(browser: Browser, base: string): Promise<FirstLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // A string, not a function: the script runs in the page as it is written.
-    await context.addInitScript(`
-      localStorage.setItem('has_launched_before', 'true');
-      localStorage.setItem('app_intro_completed', 'true');
-      localStorage.setItem('preferred_language', 'en-US');
-      new MutationObserver(function (_, observer) {
-        if (!document.querySelector('[data-testid="welcome-screen"]')) return;
-        window.welcomeAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    `);
+    await context.addInitScript(returningVisitor);
     const page = await context.newPage();
-    await page.goto(base);
-    await page.waitForFunction(() => 'welcomeAt' in window, null, { timeout: welcomeTimeoutMs });
+    const welcomeAt = await openWelcome(page, base);
     // Then until the page has fetched nothing new for a while (the background fetches).
     for (let last = -1, quietSince = Date.now(); Date.now() - quietSince < quietMs;) {
       await page.waitForTimeout(250);
@@ -89,18 +98,42 @@ async function loadToWelcome(outputDir: string): Promise<FirstLoad> {
       if (count !== last) quietSince = Date.now();
       last = count;
     }
-    const { welcomeAt, entries } = await page.evaluate(() => ({
-      welcomeAt: (window as unknown as { welcomeAt: number }).welcomeAt,
-      entries: performance
+    const entries = await page.evaluate(() =>
+      performance
         .getEntriesByType('resource')
         .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
-    }));
+    );
     const all = entries.filter((entry) => !entry.path.startsWith('/api/'));
     return { all, beforeWelcome: all.filter((entry) => entry.startTime < welcomeAt) };
   } finally {
-    await browser.close();
-    await app.close();
+    await context.close();
   }
+}
+
+/** Milliseconds from navigation to the welcome screen, each load cold, on a slow network and CPU. */
+async function timeToWelcome(browser: Browser, base: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < timedLoads; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(returningVisitor);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 562.5,
+        downloadThroughput: 180_000,
+        uploadThroughput: 84_375,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      times.push(await openWelcome(page, base));
+    } finally {
+      await context.close();
+    }
+  }
+  return times.sort((a, b) => a - b);
 }
 
 function sizes(data: Buffer | string) {
@@ -123,7 +156,22 @@ async function firstLoad(existingExport?: string): Promise<void> {
   const outputDir = existingExport ?? mkdtempSync(join(tmpdir(), 'web-first-load-'));
   try {
     if (!existingExport) exportWeb(outputDir);
-    const load = await loadToWelcome(outputDir);
+    const app = createStandIn({ mode: 'test', webRoot: outputDir, log: () => {} });
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    let load: FirstLoad;
+    let times: number[];
+    try {
+      load = await loadToWelcome(browser, base);
+      times = await timeToWelcome(browser, base);
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+    const medianMs = times[Math.floor(times.length / 2)];
     const scripts = load.beforeWelcome
       .filter((entry) => entry.path.endsWith('.js'))
       .map((entry) => readScript(outputDir, entry.path));
@@ -170,12 +218,18 @@ async function firstLoad(existingExport?: string): Promise<void> {
         `(${animations.map((a) => fileName(a.path)).join(', ') || 'none'}) (goal: none)`,
     );
     console.log(`  language tables fetched in the background afterwards: ${laterTables.length}`);
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    console.log(
+      `  welcome screen shown on Slow 4G, CPU 4× slower: median ${seconds(medianMs)} ` +
+        `(${times.map(seconds).join(', ')}) (goal: under ${seconds(goalWelcomeMs)})`,
+    );
 
     const missed: string[] = [];
     if (js.brotli > goalBrotliBytes) missed.push(`brotli JavaScript ${kB(js.brotli)}`);
     if (tables.size !== 1) missed.push(`${tables.size} language tables in the first load`);
     if (persianFonts.length > 0) missed.push('the Persian font is fetched');
     if (animations.length > 0) missed.push('animation files are fetched');
+    if (medianMs >= goalWelcomeMs) missed.push(`welcome screen after ${seconds(medianMs)}`);
     if (missed.length > 0) throw new Error(missed.join('; '));
   } finally {
     if (!existingExport) rmSync(outputDir, { recursive: true, force: true });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { noteFirstShown, shownAfterFirstPaint } from './support';
+
 test('the web app starts and names its window', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -13,9 +15,10 @@ test('the web app starts and names its window', async ({ page }, testInfo) => {
 test('a fresh browser shows the splash for at least 3 seconds, then the intro', async ({
   page,
 }) => {
+  await noteFirstShown(page, 'intro-screen');
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  const shownAt = Date.now();
   await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
+  // From the page's first paint, which is the splash picture; a few ms for the clocks' rounding.
+  expect(await shownAfterFirstPaint(page, 'intro-screen')).toBeGreaterThanOrEqual(2_990);
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { noteFirstShown, shownAfterFirstPaint } from './support';
+
 // Which splash picture is in use, told by its shape: the phone picture is tall,
 // the landscape-tablet one wide (exported file names are content hashes).
 async function splashImageName(page: Page): Promise<string> {
@@ -22,17 +24,44 @@ for (const [size, expected] of [
     page,
   }, testInfo) => {
     await page.setViewportSize(size);
+    await noteFirstShown(page, 'intro-screen');
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    const shownAt = Date.now();
     expect(await splashImageName(page)).toBe(expected);
+    // The app's splash shows the picture: the page's own has made way for it.
+    await expect(page.locator('#page-splash')).toHaveCount(0);
     await expect(page).toHaveTitle('Ondrel');
     await page.screenshot({ path: testInfo.outputPath(`splash-${size.width}x${size.height}.png`) });
 
     await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2_500);
+    expect(await shownAfterFirstPaint(page, 'intro-screen')).toBeGreaterThanOrEqual(2_990);
     await page.waitForTimeout(1_500);
     await page.screenshot({ path: testInfo.outputPath(`intro-${size.width}x${size.height}.png`) });
+  });
+}
+
+// A slow network: the page itself shows the splash picture before any script has come.
+for (const [size, expectedWidth] of [
+  [{ width: 390, height: 844 }, 1170],
+  [{ width: 1280, height: 800 }, 2732],
+  [{ width: 800, height: 800 }, 1170],
+] as const) {
+  test(`at ${size.width}x${size.height} the page shows the splash picture before its scripts`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(size);
+    // The scripts never arrive.
+    await page.route('**/_expo/static/js/**', () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.locator('#page-splash');
+    await expect(splash).toBeVisible();
+    const box = await splash.boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, ...size });
+    const picture = await splash.evaluate((node) => getComputedStyle(node).backgroundImage);
+    expect(decodeURIComponent(picture)).toContain(`width='${expectedWidth}'`);
+    // A picture only: nothing for assistive technology to read or reach.
+    expect((await page.locator('body').ariaSnapshot()).trim()).toBe('');
+    await page.screenshot({ path: testInfo.outputPath(`page-splash-${size.width}.png`) });
   });
 }
 

@@ -21,3 +21,29 @@ export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
 /** A screenshot kept with the test's artefacts. */
 export const shoot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+/**
+ * Notes in the page's own clock when the screen with that test id first appears, so
+ * a test can compare it with the page's first paint (the splash picture) however
+ * late the test itself looks.
+ */
+export async function noteFirstShown(page: Page, testId: string): Promise<void> {
+  // A string, not a function: the runner's compiler would wrap a function in helpers
+  // the page does not have.
+  await page.addInitScript(
+    `(() => { const id = ${JSON.stringify(testId)}; const seen = () => {` +
+      ` if (document.querySelector('[data-testid="' + id + '"]')) {` +
+      ` (window.__firstShown = window.__firstShown || {})[id] = performance.now(); return true; }` +
+      ` return false; };` +
+      ` new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })` +
+      `.observe(document, { childList: true, subtree: true }); })();`,
+  );
+}
+
+/** How long after the page's first paint the noted screen appeared, in milliseconds. */
+export async function shownAfterFirstPaint(page: Page, testId: string): Promise<number> {
+  return (await page.evaluate(
+    `(() => { const paint = performance.getEntriesByName('first-contentful-paint')[0];` +
+      ` return window.__firstShown[${JSON.stringify(testId)}] - paint.startTime; })()`,
+  )) as number;
+}

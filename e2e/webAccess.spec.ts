@@ -365,12 +365,14 @@ const windowsForLists = [
   { name: 'tablet', width: 1024, height: 1366, phone: true },
 ] as const;
 
-/** The guest's device, from the stand-in's record of its registration. */
+/**
+ * This page's guest device, as the app keeps it. (The stand-in's record of
+ * registrations holds every parallel test's guests.)
+ */
 async function guestDevice(page: Page): Promise<string> {
-  const register = (await recordedRequests(page)).filter(
-    (r) => r.path === '/api/v1/anonymous/register',
-  );
-  return String(register[register.length - 1].body?.device_id);
+  const stored = await page.evaluate(() => localStorage.getItem('ondrel_device_id'));
+  expect(stored).not.toBeNull();
+  return stored!.startsWith('"') ? (JSON.parse(stored!) as string) : stored!;
 }
 
 /** A conversation of `count` messages for this guest, the newest last. */

@@ -2,7 +2,7 @@ import { Locale } from './locale';
 
 // The order matters: resolution takes the first match, and the first entry is
 // the fallback for a language we do not speak.
-const supportedLocaleNames = [
+export const supportedLocaleNames = [
   'af',
   'am',
   'ar',

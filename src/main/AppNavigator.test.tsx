@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { firstScreenShown } from '../core/utils/launchSplash';
 import { User } from '../data/models/user';
 import { AppContainerProvider, type AppContainer } from '../presentation/appContext';
 import { AppFlagsNotifier } from '../presentation/providers/appFlags';
@@ -26,6 +27,11 @@ jest.mock('../presentation/screens/chat/ChatScreen', () => {
   const { ScreenStub } = jest.requireActual('../test-support/screenStub');
   return { ChatScreen: () => ScreenStub({ name: 'ChatScreen' }) };
 });
+
+jest.mock('../core/utils/launchSplash', () => ({
+  appSplashShown: jest.fn(),
+  firstScreenShown: jest.fn(),
+}));
 
 const onboarded = User.fromJson(userJson);
 const notOnboarded = User.fromJson({ ...userJson, onboarding_completed: false });
@@ -187,12 +193,17 @@ describe('AppNavigator', () => {
     const prefs = new MemoryPreferences();
     prefs.values.set('app_intro_completed', true);
     const { services: s } = services(prefs, calls);
+    const platformSplashGone = jest.mocked(firstScreenShown);
+    platformSplashGone.mockClear();
     await render(<Navigator services={s} />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(platformSplashGone).not.toHaveBeenCalled();
     await act(async () => store.setState(new AuthState(), true));
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+    expect(platformSplashGone).toHaveBeenCalledTimes(1);
     await act(async () => store.setState(new AuthState(null, true), true));
     expect(screen.getByTestId('placeholder-WelcomeScreen')).toBeTruthy();
+    expect(platformSplashGone).toHaveBeenCalledTimes(1);
   });
 
   test('registers push tokens only on later changes of the state', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { PreferenceFlags } from '../core/storage/keys';
 import type { Preferences } from '../core/storage/preferences';
+import { firstScreenShown } from '../core/utils/launchSplash';
 import { log } from '../core/utils/log';
 import { useAppContainer, useAppFlags, useAuth, type AppFlags } from '../presentation/appContext';
 import type { AuthState } from '../presentation/providers/authNotifier';
@@ -157,6 +158,10 @@ export function AppNavigator() {
   // Once another screen was chosen, the splash never returns (a later sign-in
   // also sets the loading flag).
   if (choice.screen !== 'SplashScreen' && !hasInitialized) setHasInitialized(true);
+  // Nor does the platform's own splash, if it is still up.
+  useEffect(() => {
+    if (hasInitialized) firstScreenShown();
+  }, [hasInitialized]);
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;

@@ -1,13 +1,13 @@
-import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import type { AppContainer } from './appContainer';
+import { holdLaunchSplash, startUpDone, startUpFailed } from '../core/utils/launchSplash';
 import { main } from './main';
 import { OndrelApp } from './OndrelApp';
 
-// The native splash stays up until start-up is done.
-NativeSplash.preventAutoHideAsync().catch(() => {});
+// The platform's splash stays up until start-up is done.
+holdLaunchSplash();
 
 // Start-up runs once per JavaScript run, also when the platform mounts the root again.
 let startUp: Promise<AppContainer> | null = null;
@@ -26,10 +26,10 @@ export function Root() {
     startUp.then(
       (ready) => {
         if (shown) setContainer(ready);
-        NativeSplash.hideAsync().catch(() => {});
+        startUpDone();
       },
       (error: unknown) => {
-        NativeSplash.hideAsync().catch(() => {});
+        startUpFailed();
         // Start-up does not recover from its own failure: surface it.
         setTimeout(() => {
           throw error;

@@ -5,6 +5,7 @@ import { ApiClient } from '../core/network/apiClient';
 import { subscribeOnline } from '../core/network/onlineEvents';
 import { Preferences } from '../core/storage/preferences';
 import { SecureStorage } from '../core/storage/secureStorage';
+import { splashTimeLeft } from '../core/utils/launchSplash';
 import { AuthRepository } from '../data/repositories/authRepository';
 import { ChatRepository } from '../data/repositories/chatRepository';
 import { UserRepository } from '../data/repositories/userRepository';
@@ -15,7 +16,11 @@ import type { LocalNotifications } from '../data/services/platform/localNotifica
 import type { PushMessaging } from '../data/services/platform/pushMessaging';
 import type { AppContainer } from '../presentation/appContext';
 import { AppFlagsNotifier } from '../presentation/providers/appFlags';
-import { AuthNotifier, type AuthRepo } from '../presentation/providers/authNotifier';
+import {
+  AuthNotifier,
+  minimumSplashMs,
+  type AuthRepo,
+} from '../presentation/providers/authNotifier';
 import { ChatNotifier, type ChatRepo } from '../presentation/providers/chatNotifier';
 import { followConversationOwner } from '../presentation/providers/chatIdentity';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
@@ -68,7 +73,8 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
     notifications: notificationService,
     googleSignOut: () => googleAuthService.signOut(),
     deviceUtils,
-    splashDelayMs: overrides.splashDelayMs,
+    // Counted from when a splash first showed: on the web that is long before this code runs.
+    splashDelayMs: overrides.splashDelayMs ?? splashTimeLeft(minimumSplashMs),
   });
   const language = new LanguageNotifier({
     auth,

@@ -17,7 +17,8 @@ export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 const fetchIntro = () => untilFetched(() => import('../presentation/screens/intro/AppIntroScreen'));
 const fetchOnboarding = () =>
   untilFetched(() => import('../presentation/screens/onboarding/OnboardingScreen'));
-const fetchChat = () => untilFetched(() => import('../presentation/screens/chat/ChatScreen'));
+// With the picker and the branding panel's grid: see animatedParts.web.ts.
+const fetchChat = () => untilFetched(() => import('../presentation/animatedParts'));
 
 function fetchedScreen(fetch: () => Promise<ComponentType>, Fallback: ComponentType) {
   const Fetched = lazy(() => fetch().then((screen) => ({ default: screen })));

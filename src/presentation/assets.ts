@@ -6,6 +6,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { flagImages } from './flagAssets';
+import { splashImages } from './splashAssets';
 
 export type ImageAssetName =
   /** The mark alone, for dark surfaces. */
@@ -32,8 +33,7 @@ const images: Readonly<Partial<Record<ImageAssetName, ImageSourcePropType>>> = O
   logoHorizontalBlack: require('../../assets/images/logo-horizontal-black.png'),
   logoWhite: require('../../assets/logo-white.png'),
   logoBlack: require('../../assets/logo-black.png'),
-  splash: require('../../assets/images/splash.png'),
-  splashTabletLandscape: require('../../assets/images/splash-tablet-landscape.png'),
+  ...splashImages,
 });
 
 /** The image, or undefined when the app has none under that name. */

@@ -62,8 +62,20 @@ export interface AuthNotifierDeps {
   /** Signs out of Google through a new Google sign-in service. */
   googleSignOut: () => Promise<void>;
   deviceUtils: DeviceUtils;
-  /** The minimum time the splash screen shows, in milliseconds. */
+  /** How long to wait before the stored identity is restored: what is left of the splash's minimum time. */
   splashDelayMs?: number;
+}
+
+/** The minimum time the splash screen shows, in milliseconds. */
+export const minimumSplashMs = 3000;
+
+/**
+ * Whether `user` is still the one signed in. A profile change whose reply comes
+ * after a sign-out (or after another user signed in) must not bring that
+ * session back through `updateUser`.
+ */
+export function stillSignedIn(state: AuthState, user: User): boolean {
+  return state.isAuthenticated && state.user?.id === user.id;
 }
 
 export class AuthNotifier {
@@ -107,7 +119,9 @@ export class AuthNotifier {
   async _checkAuthStatus(): Promise<void> {
     const generation = this._generation;
     this._publish(this.state.copyWith({ isLoading: true }));
-    await new Promise((resolve) => setTimeout(resolve, this._deps.splashDelayMs ?? 3000));
+    await new Promise((resolve) =>
+      setTimeout(resolve, this._deps.splashDelayMs ?? minimumSplashMs),
+    );
     // An operation that started or ended a session meanwhile knows better than the store.
     const stillCurrent = () => this._isCurrent(generation, 'the restored identity');
     try {

@@ -61,6 +61,24 @@ export class ChatState {
   }
 }
 
+/**
+ * No conversation shown: no messages, nothing streaming or being sent. The list's
+ * loading, its last failure and the device preferences stay.
+ */
+function withNoSessionOpen(state: ChatState, sessions: readonly ChatSession[]): ChatState {
+  return new ChatState(
+    sessions,
+    null,
+    [],
+    '',
+    false,
+    state.isLoading,
+    state.devicePreferences,
+    false,
+    state.sessionsLoadFailed,
+  );
+}
+
 /** What the holder uses of the chat repository. */
 export interface ChatRepo {
   getSessions(): Promise<readonly ChatSession[]>;
@@ -348,20 +366,7 @@ export class ChatNotifier {
     log('[ChatProvider] Clearing current session and messages');
     this._sessionLoad = null;
     this._view++;
-    const { sessions, isLoading, devicePreferences, sessionsLoadFailed } = this.state;
-    this._publish(
-      new ChatState(
-        sessions,
-        null,
-        [],
-        '',
-        false,
-        isLoading,
-        devicePreferences,
-        false,
-        sessionsLoadFailed,
-      ),
-    );
+    this._publish(withNoSessionOpen(this.state, this.state.sessions));
     log(`[ChatProvider] Current session after clear: ${this.state.currentSession?.id ?? 'null'}`);
     log(`[ChatProvider] Messages count after clear: ${this.state.messages.length}`);
   }
@@ -377,19 +382,7 @@ export class ChatNotifier {
     const sessions = state.sessions.filter((session) => session.id !== sessionId);
     if (state.currentSession?.id === sessionId) {
       this._view++;
-      this._publish(
-        new ChatState(
-          sessions,
-          null,
-          [],
-          '',
-          false,
-          state.isLoading,
-          state.devicePreferences,
-          false,
-          state.sessionsLoadFailed,
-        ),
-      );
+      this._publish(withNoSessionOpen(state, sessions));
     } else {
       this._publish(state.copyWith({ sessions }));
     }

@@ -59,8 +59,12 @@ class FakeUserRepository implements LanguageProfileRepository<TestUser> {
 
   constructor(private readonly _auth: FakeAuth) {}
 
+  /** A reply held back until this resolves. */
+  held: Promise<void> | null = null;
+
   async updateProfile(languageCode: string): Promise<TestUser> {
     this.calls.push(languageCode);
+    if (this.held) await this.held;
     if (this.failure) throw this.failure;
     const current = this._auth.state.user ?? user('u1', languageCode);
     return { ...current, preferredLanguage: languageCode };
@@ -270,6 +274,29 @@ describe('changeLanguage', () => {
     expect(preferences.values.get('preferred_language')).toBe('fr-FR');
     expect(auth.updatedUsers).toEqual([]);
   });
+
+  test.each([
+    ['signed out', signedOut],
+    ['another user signed in', signedIn(user('u2', 'pt-BR'))],
+  ])(
+    'a profile reply that comes after the session ended (%s) is not handed on',
+    async (_what, after) => {
+      const { notifier, auth, userRepository } = setUp({
+        auth: new FakeAuth(signedIn(user('u1', 'en-GB'))),
+      });
+      await flushPromises();
+      let release = () => {};
+      userRepository.held = new Promise((resolve) => (release = resolve));
+      const done = notifier.changeLanguage('he-IL');
+      await flushPromises();
+      expect(userRepository.calls).toEqual(['he-IL']);
+      auth.emit(after);
+      release();
+      await done;
+      expect(auth.updatedUsers).toEqual([]);
+      expect(auth.state).toEqual(after);
+    },
+  );
 
   test('reads the authentication state after storing the choice', async () => {
     const { notifier, auth, preferences, userRepository } = setUp({

@@ -159,10 +159,13 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     void this._setCode(code);
     const preferences = await this._openPreferences();
     await preferences.setString(PreferenceTexts.preferredLanguage, code);
-    if (!this._auth.state.isAuthenticated) return;
+    const signedIn = this._auth.state;
+    if (!signedIn.isAuthenticated) return;
     try {
       const user = await this._userRepository.updateProfile(code);
-      this._auth.updateUser(user);
+      // Not into a session that has ended meanwhile.
+      const now = this._auth.state;
+      if (now.isAuthenticated && now.user?.id === signedIn.user?.id) this._auth.updateUser(user);
     } catch (error) {
       log(`[LanguageProvider] Failed to update backend language: ${String(error)}`);
     }

@@ -80,92 +80,20 @@ import * as modUz from '../../l10n/app_localizations_uz';
 import * as modVi from '../../l10n/app_localizations_vi';
 import * as modZh from '../../l10n/app_localizations_zh';
 import * as modZu from '../../l10n/app_localizations_zu';
+import { supportedLocaleNames } from '../../l10n/supportedLocales';
 
 // The table classes of every language, by locale name, and the 81 distinct
 // non-English tables the texts are written for.
 
+type SupportedLocaleName = (typeof supportedLocaleNames)[number];
+
 /** The 78 languages besides English, each with a base class of its own. */
-export const languageCodes = [
-  'af',
-  'am',
-  'ar',
-  'as',
-  'az',
-  'be',
-  'bg',
-  'bn',
-  'bs',
-  'ca',
-  'cs',
-  'cy',
-  'da',
-  'de',
-  'el',
-  'es',
-  'et',
-  'eu',
-  'fa',
-  'fi',
-  'fil',
-  'fr',
-  'gl',
-  'gsw',
-  'gu',
-  'he',
-  'hi',
-  'hr',
-  'hu',
-  'hy',
-  'id',
-  'is',
-  'it',
-  'ja',
-  'ka',
-  'kk',
-  'km',
-  'kn',
-  'ko',
-  'ky',
-  'lo',
-  'lt',
-  'lv',
-  'mk',
-  'ml',
-  'mn',
-  'mr',
-  'ms',
-  'my',
-  'nb',
-  'ne',
-  'nl',
-  'or',
-  'pa',
-  'pl',
-  'ps',
-  'pt',
-  'ro',
-  'ru',
-  'si',
-  'sk',
-  'sl',
-  'sm',
-  'sq',
-  'sr',
-  'sv',
-  'sw',
-  'ta',
-  'te',
-  'th',
-  'tl',
-  'tr',
-  'uk',
-  'ur',
-  'uz',
-  'vi',
-  'zh',
-  'zu',
-] as const;
-export type LanguageCode = (typeof languageCodes)[number];
+export type LanguageCode = Exclude<SupportedLocaleName, 'en' | `${string}_${string}`>;
+
+/** The supported locale names without English and without the variants of a language. */
+export const languageCodes: readonly LanguageCode[] = supportedLocaleNames.filter(
+  (name): name is LanguageCode => name !== 'en' && !name.includes('_'),
+);
 
 /** The locale names of each language's regional classes. */
 export const regionalLocaleNames: Readonly<Record<LanguageCode, readonly string[]>> = {

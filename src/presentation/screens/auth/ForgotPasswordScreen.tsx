@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
-import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
 import { AuthRepository } from '../../../data/repositories/authRepository';
@@ -14,11 +13,10 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { imageAsset } from '../../assets';
 import { useAppContainer } from '../../appContext';
 import { AppIcon } from '../../widgets/common/appIcons';
-import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import { accent, AuthTextField, ErrorBox, FormColumn, green, Spinner } from './authWidgets';
+import { accent, AuthPage, EmailField, ErrorBox, FormColumn, green, Spinner } from './authWidgets';
 
 /**
  * Asks the service to mail a password-reset link; after a successful request a
@@ -74,19 +72,14 @@ export function ForgotPasswordScreen() {
       <Text variant="bodyMedium" style={[styles.centredText, { color: muted }]}>
         {l10n.forgotPasswordDescription}
       </Text>
-      <AuthTextField
+      <EmailField
         testID="forgot-email"
-        label={l10n.email}
         asHint
-        icon="emailOutline"
         value={email}
         onChangeText={setEmail}
         error={emailError}
         disabled={_isLoading}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="done"
-        onSubmitEditing={() => void _handleSubmit()}
+        onSubmit={() => void _handleSubmit()}
       />
       <ErrorBox testID="forgot-error" text={_errorMessage} />
       <Button
@@ -154,23 +147,10 @@ export function ForgotPasswordScreen() {
     </FormColumn>
   );
 
-  return (
-    <SafeAreaView
-      testID="forgot-password-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
-    >
-      <SplitScreenLayout
-        formContent={content}
-        brandingPanel={<AuthBrandingPanel />}
-        formRatio={0.4}
-      />
-    </SafeAreaView>
-  );
+  return <AuthPage testID="forgot-password-screen">{content}</AuthPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   header: { alignItems: 'center', gap: 16 },
   logo: { height: 80, width: '100%' },
   title: { fontWeight: '700', textAlign: 'center' },

@@ -2,11 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextInput as NativeTextInput } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
-import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
 import type { AuthResponse } from '../../../data/models/authResponse';
@@ -16,7 +15,6 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
-import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
@@ -24,11 +22,13 @@ import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
-  AuthTextField,
+  AuthPage,
+  EmailField,
   FormColumn,
   LegalLine,
   LinkRow,
   OrDivider,
+  PasswordField,
   SolidButton,
   useLanguageAction,
 } from './authWidgets';
@@ -144,31 +144,23 @@ export function LoginScreen() {
           fallback={null}
         />
       )}
-      <AuthTextField
+      <EmailField
         testID="login-email"
-        label={l10n.email}
-        icon="emailOutline"
         value={email}
         onChangeText={setEmail}
         error={errors.email}
         disabled={_isLoading}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        next={passwordRef}
       />
-      <AuthTextField
+      <PasswordField
         ref={passwordRef}
         testID="login-password"
-        label={l10n.password}
-        icon="lockOutline"
         value={password}
         onChangeText={setPassword}
         error={errors.password}
         disabled={_isLoading}
         autoComplete="current-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void _handleLogin()}
+        onSubmit={() => void _handleLogin()}
         obscured={{ hidden: _obscurePassword, toggle: () => setObscurePassword((v) => !v) }}
       />
       <SolidButton
@@ -204,18 +196,9 @@ export function LoginScreen() {
     </FormColumn>
   );
 
-  return (
-    <SafeAreaView
-      testID="login-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
-    >
-      <SplitScreenLayout formContent={form} brandingPanel={<AuthBrandingPanel />} formRatio={0.4} />
-    </SafeAreaView>
-  );
+  return <AuthPage testID="login-screen">{form}</AuthPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   logo: { height: 100, width: '100%' },
 });

@@ -8,11 +8,10 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
-import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
 import type { AuthResponse } from '../../../data/models/authResponse';
@@ -23,7 +22,6 @@ import { useAppContainer, type AppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { storePendingClaim } from '../../providers/pendingClaim';
 import { appImages } from '../../widgets/common/appImages';
-import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
@@ -31,11 +29,13 @@ import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
-  AuthTextField,
+  AuthPage,
+  EmailField,
   FormColumn,
   LegalLine,
   LinkRow,
   OrDivider,
+  PasswordField,
   SolidButton,
   useLanguageAction,
 } from './authWidgets';
@@ -171,45 +171,35 @@ export function SignupScreen() {
           fallback={null}
         />
       )}
-      <AuthTextField
+      <EmailField
         testID="signup-email"
-        label={l10n.email}
-        icon="emailOutline"
         value={email}
         onChangeText={setEmail}
         error={errors.email}
         disabled={_isLoading}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        next={passwordRef}
       />
-      <AuthTextField
+      <PasswordField
         ref={passwordRef}
         testID="signup-password"
-        label={l10n.password}
-        icon="lockOutline"
         value={password}
         onChangeText={setPassword}
         error={errors.password}
         disabled={_isLoading}
         autoComplete="new-password"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
+        next={confirmRef}
         obscured={{ hidden: _obscurePassword, toggle: () => setObscurePassword((v) => !v) }}
       />
-      <AuthTextField
+      <PasswordField
         ref={confirmRef}
         testID="signup-confirm"
         label={l10n.confirmPassword}
-        icon="lockOutline"
         value={confirm}
         onChangeText={setConfirm}
         error={errors.confirm}
         disabled={_isLoading}
         autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => void _handleSignup()}
+        onSubmit={() => void _handleSignup()}
         obscured={{
           hidden: _obscureConfirmPassword,
           toggle: () => setObscureConfirmPassword((v) => !v),
@@ -269,19 +259,10 @@ export function SignupScreen() {
     </FormColumn>
   );
 
-  return (
-    <SafeAreaView
-      testID="signup-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
-    >
-      <SplitScreenLayout formContent={form} brandingPanel={<AuthBrandingPanel />} formRatio={0.4} />
-    </SafeAreaView>
-  );
+  return <AuthPage testID="signup-screen">{form}</AuthPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   logo: { height: 100, width: '100%' },
   transferBox: {
     flexDirection: 'row',

@@ -9,11 +9,10 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
-import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
+import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { ApiError } from '../../../data/models/apiError';
 import { AuthRepository } from '../../../data/repositories/authRepository';
 import { ChatRepository } from '../../../data/repositories/chatRepository';
@@ -23,12 +22,11 @@ import { useAppContainer } from '../../appContext';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { clearPendingClaim, pendingClaimFor } from '../../providers/pendingClaim';
 import { AppIcon } from '../../widgets/common/appIcons';
-import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import { accent, ErrorBox, FormColumn } from './authWidgets';
+import { accent, AuthPage, ErrorBox, FormColumn } from './authWidgets';
 import { readClipboardText, readsClipboardOnTap } from './codeBoxTap';
 
 const boxCount = 6;
@@ -386,23 +384,10 @@ export function VerifyEmailScreen() {
     </FormColumn>
   );
 
-  return (
-    <SafeAreaView
-      testID="verify-email-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
-    >
-      <SplitScreenLayout
-        formContent={content}
-        brandingPanel={<AuthBrandingPanel />}
-        formRatio={0.4}
-      />
-    </SafeAreaView>
-  );
+  return <AuthPage testID="verify-email-screen">{content}</AuthPage>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { alignItems: 'center' },
   logo: { height: 80, width: '100%' },
   title: { fontWeight: '700', textAlign: 'center' },

@@ -1,6 +1,6 @@
 // Pieces the sign-in, sign-up, verification and recovery pages share.
 import { useNavigation } from '@react-navigation/native';
-import { forwardRef, useLayoutEffect, type ReactNode } from 'react';
+import { forwardRef, useLayoutEffect, type ReactNode, type RefObject } from 'react';
 import {
   StyleSheet,
   View,
@@ -17,12 +17,15 @@ import {
   TextInput,
   Tooltip,
 } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { SplitScreenLayout } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useLanguage } from '../../appContext';
 import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
+import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
 export const red = '#DC2626';
@@ -60,31 +63,60 @@ export function useLanguageAction(): void {
   }, [navigation]);
 }
 
-export interface AuthTextFieldProps {
+/**
+ * The frame of a page under the title bar: the form, beside the branding panel
+ * on a wide screen. The title bar covers the top edge, so the safe area keeps
+ * the other three.
+ */
+export function AuthPage({ testID, children }: { testID: string; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={['bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
+    >
+      <SplitScreenLayout
+        formContent={children}
+        brandingPanel={<AuthBrandingPanel />}
+        formRatio={0.4}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** What Enter does in a field: move on to the next one, or submit the form. */
+export type EnterKey =
+  | { next: RefObject<NativeTextInput | null>; onSubmit?: undefined }
+  | { onSubmit: () => void; next?: undefined };
+
+/** What the page gives each of its fields. */
+export type FormFieldProps = EnterKey & {
   testID: string;
-  /** Shown as the field's label, or as a hint inside the empty field. */
-  label: string;
-  asHint?: boolean;
-  icon: AppIconName;
   value: string;
   onChangeText: (text: string) => void;
   error: string | null;
   disabled: boolean;
+};
+
+type AuthTextFieldProps = FormFieldProps & {
+  /** Shown as the field's label, or as a hint inside the empty field. */
+  label: string;
+  asHint?: boolean;
+  icon: AppIconName;
   keyboardType?: KeyboardTypeOptions;
-  returnKeyType: 'next' | 'done';
-  onSubmitEditing: () => void;
   autoComplete?: NativeTextInputProps['autoComplete'];
   /** A hidden text with its eye button. */
   obscured?: { hidden: boolean; toggle: () => void };
-}
+};
 
 /** An outlined field with an icon in front and its message under it once validated. */
-export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
+const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
   function AuthTextField(props, ref) {
     const theme = useAppTheme();
     const field = theme.components.textField;
     const l10n = useAppLocalizations();
-    const { obscured } = props;
+    const { obscured, next } = props;
     return (
       <View>
         <TextInput
@@ -103,9 +135,9 @@ export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
           autoCorrect={false}
           autoComplete={props.autoComplete}
           secureTextEntry={obscured?.hidden ?? false}
-          returnKeyType={props.returnKeyType}
-          submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={props.onSubmitEditing}
+          returnKeyType={next ? 'next' : 'done'}
+          submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={next ? () => next.current?.focus() : props.onSubmit}
           outlineColor={field.outline.color}
           activeOutlineColor={field.focusedOutline.color}
           outlineStyle={{ borderRadius: field.borderRadius }}
@@ -132,6 +164,37 @@ export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
     );
   },
 );
+
+/** The e-mail address, with the address keyboard and autofill. */
+export function EmailField(props: FormFieldProps & { asHint?: boolean }) {
+  const l10n = useAppLocalizations();
+  return (
+    <AuthTextField
+      {...props}
+      label={l10n.email}
+      icon="emailOutline"
+      keyboardType="email-address"
+      autoComplete="email"
+    />
+  );
+}
+
+export type PasswordFieldProps = FormFieldProps & {
+  /** The password's own label unless given (the confirmation's). */
+  label?: string;
+  /** The account's password, or a new one being chosen. */
+  autoComplete: 'current-password' | 'new-password';
+  obscured: { hidden: boolean; toggle: () => void };
+};
+
+/** A hidden password with its eye button to show it. */
+export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(function PasswordField(
+  { label, ...props },
+  ref,
+) {
+  const l10n = useAppLocalizations();
+  return <AuthTextField ref={ref} {...props} label={label ?? l10n.password} icon="lockOutline" />;
+});
 
 export interface SolidButtonProps {
   testID: string;
@@ -254,6 +317,7 @@ export function FormColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { alignSelf: 'stretch', gap: 16 },
   solid: { alignSelf: 'stretch' },
   tall: { height: buttonHeight },

@@ -174,6 +174,19 @@ describe('an account', () => {
     expect(screen.queryByTestId('onboarding-error')).toBeNull();
   });
 
+  test('a reply that comes after the session has ended does not sign the user back in', async () => {
+    const services = installServices(undefined, {}, accountState);
+    let answer: (reply: FakeReply) => void = () => {};
+    services.transport.responder = () => new Promise((resolve) => (answer = resolve));
+    await renderInApp(<OnboardingScreen />);
+    await submit();
+    await act(async () => services.auth.store.setState(new AuthState(), true));
+    answer(userReply(true));
+    await settle();
+    expect(services.auth.state.isAuthenticated).toBe(false);
+    expect(services.auth.state.user).toBeNull();
+  });
+
   test('sees no memory description', async () => {
     installServices(undefined, {}, accountState);
     await renderInApp(<OnboardingScreen />);

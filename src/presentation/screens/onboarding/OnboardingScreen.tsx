@@ -17,6 +17,7 @@ import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer, useAuth } from '../../appContext';
+import { stillSignedIn } from '../../providers/authNotifier';
 import { AppIcon } from '../../widgets/common/appIcons';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
@@ -89,8 +90,11 @@ export function OnboardingScreen() {
           choices.current.emotionalConsent,
         );
         log(`🔵 [Onboarding] API succeeded, user onboardingCompleted: ${user.onboardingCompleted}`);
-        auth.updateUser(user);
-        log('🔵 [Onboarding] Auth provider updated with new user');
+        // Not into a session that has ended meanwhile.
+        if (stillSignedIn(auth.state, a.user)) {
+          auth.updateUser(user);
+          log('🔵 [Onboarding] Auth provider updated with new user');
+        }
       }
       if (isMounted()) setIsSubmitting(false);
       log('🔵 [Onboarding] Submit completed successfully');

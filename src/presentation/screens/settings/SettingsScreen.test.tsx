@@ -432,6 +432,25 @@ describe('the memory and haptic switches', () => {
   });
 });
 
+describe('a reply that comes after the session has ended', () => {
+  const savedUser = { status: 200, body: { message: 'ok', user: userJson }, delayMs: 1000 };
+  test.each([
+    ['memory off', 'settings-memory-switch', false, 'PATCH /api/v1/user/preferences'],
+    ['haptic off', 'settings-haptic-switch', false, 'PATCH /api/v1/user/preferences'],
+    ['the consent on', 'settings-wellbeing-switch', true, 'POST /api/v1/user/onboarding'],
+  ] as const)('%s does not sign the user back in', async (_what, id, value, request) => {
+    const service = new FakeService();
+    service.overrides.set(request, savedUser);
+    const s = await setup(accountState(), { service });
+    await toggle(id, value);
+    await act(async () => s.services.auth.store.setState(new AuthState(), true));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(userRequests(s)).toHaveLength(1);
+    expect(s.services.auth.state.isAuthenticated).toBe(false);
+    expect(s.services.auth.state.user).toBeNull();
+  });
+});
+
 describe('the wellbeing consent', () => {
   test('withdrawing asks first; cancel changes and sends nothing', async () => {
     const s = await setup(accountState(accountUser({ consent_emotional_tracking: true })));

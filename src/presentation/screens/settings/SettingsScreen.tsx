@@ -27,6 +27,7 @@ import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';
+import type { User } from '../../../data/models/user';
 import { AuthRepository } from '../../../data/repositories/authRepository';
 import { ChatRepository } from '../../../data/repositories/chatRepository';
 import { UserRepository } from '../../../data/repositories/userRepository';
@@ -38,6 +39,7 @@ import {
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer, useAuth, useLanguage, useThemeMode } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
+import { stillSignedIn } from '../../providers/authNotifier';
 import { localIsoString } from '../../providers/chatNotifier';
 import { appThemeModes, type AppThemeMode } from '../../providers/themeNotifier';
 import { AppIcon, appIconSource, type AppIconName } from '../../widgets/common/appIcons';
@@ -176,6 +178,11 @@ export function SettingsScreen() {
     if (isMounted()) setIsSaving(false);
   };
 
+  // Whether or not the page is still shown; but not into a session that has ended meanwhile.
+  const updateProfile = (readBefore: User, updated: User) => {
+    if (stillSignedIn(container.auth.state, readBefore)) container.auth.updateUser(updated);
+  };
+
   const _toggleMemorizeConversations = async (value: boolean) => {
     if (!beginSaving()) return;
     const consentBefore = values.current._consentEmotionalTracking;
@@ -187,12 +194,12 @@ export function SettingsScreen() {
       if (a.isAuthenticated && a.user) {
         if (value || !consentBefore) {
           await _userRepository.updatePreferences({ memorizeConversations: value });
-          container.auth.updateUser(a.user.copyWith({ memorizeConversations: value }));
+          updateProfile(a.user, a.user.copyWith({ memorizeConversations: value }));
         } else {
           // Memory off withdraws the consent too, without asking.
           setConsentEmotionalTracking(false);
           const updated = await _userRepository.completeOnboarding(false, false);
-          container.auth.updateUser(updated);
+          updateProfile(a.user, updated);
         }
         saved();
       } else if (a.isAnonymous && a.deviceId) {
@@ -229,7 +236,7 @@ export function SettingsScreen() {
     try {
       if (a.isAuthenticated && a.user) {
         await _userRepository.updatePreferences({ hapticEnabled: value });
-        container.auth.updateUser(a.user.copyWith({ hapticEnabled: value }));
+        updateProfile(a.user, a.user.copyWith({ hapticEnabled: value }));
         saved();
       } else if (a.isAnonymous && a.deviceId) {
         const deviceToken = await _authRepository.getDeviceToken();
@@ -285,7 +292,7 @@ export function SettingsScreen() {
     try {
       if (a.isAuthenticated && a.user) {
         const updated = await _userRepository.completeOnboarding(memorize, value);
-        container.auth.updateUser(updated);
+        updateProfile(a.user, updated);
         if (isMounted()) {
           setConsentEmotionalTimestamp(
             updated.consentEmotionalTracking ? updated.consentEmotionalTimestamp : null,

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../../core/theme/appTheme';
+import { appSplashShown } from '../../../core/utils/launchSplash';
 import { imageAsset, type ImageAssetName } from '../../assets';
 import { SplashScreen } from './SplashScreen';
 
@@ -23,7 +24,10 @@ jest.mock('../../assets', () => {
   };
 });
 
+jest.mock('../../../core/utils/launchSplash', () => ({ appSplashShown: jest.fn() }));
+
 const lock = jest.mocked(lockPlatformAsync);
+const shown = jest.mocked(appSplashShown);
 
 async function setWindow(width: number, height: number) {
   await act(async () => {
@@ -45,6 +49,7 @@ function lockRequests() {
 }
 
 beforeEach(() => {
+  shown.mockReset();
   lock.mockReset();
   lock.mockResolvedValue(undefined);
   mockMissing.clear();
@@ -122,6 +127,41 @@ describe('fallback', () => {
     await renderSplash();
     expect(screen.queryByTestId('splash-image')).toBeNull();
     expect(screen.getByTestId('splash-fallback-icon')).toBeTruthy();
+  });
+});
+
+// The platform's own splash (on the web, the page's) covers this one until it shows something.
+describe("the platform's splash", () => {
+  test('goes once the picture has loaded, not before', async () => {
+    await setWindow(390, 844);
+    await renderSplash();
+    expect(shown).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('splash-image'), 'load', { nativeEvent: {} });
+    expect(shown).toHaveBeenCalled();
+  });
+
+  test('goes when the picture fails', async () => {
+    await setWindow(390, 844);
+    await renderSplash();
+    expect(shown).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('splash-image'), 'error', {});
+    expect(shown).toHaveBeenCalled();
+  });
+
+  test('a load that finishes after this splash has gone leaves it to the next one', async () => {
+    await setWindow(390, 844);
+    const { unmount } = await renderSplash();
+    const lateLoad = screen.getByTestId('splash-image').props.onLoad;
+    await unmount();
+    lateLoad({ nativeEvent: {} });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  test('goes at once when there is no picture to wait for', async () => {
+    mockMissing.add('splash');
+    await setWindow(390, 844);
+    await renderSplash();
+    expect(shown).toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { appSplashShown } from '../../../core/utils/launchSplash';
 import { usePortraitLock } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { imageAsset, type ImageAssetName } from '../../assets';
@@ -26,6 +27,23 @@ export function SplashScreen() {
       : 'splash';
   const source = imageAsset(imageName);
   const showImage = source !== undefined && failedImage !== imageName;
+  // The platform's splash may go once this one shows something.
+  useEffect(() => {
+    if (!showImage) appSplashShown();
+  }, [showImage]);
+  // The web reports a load that finishes after the image has gone; by then another
+  // splash screen may be on its way and not yet showing anything.
+  // A layout effect: it ends in the same commit that takes the image off the page.
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const onLoad = () => {
+    if (shown.current) appSplashShown();
+  };
 
   return (
     <View testID="splash-screen" style={styles.screen}>
@@ -35,6 +53,7 @@ export function SplashScreen() {
           source={source}
           resizeMode="cover"
           style={styles.image}
+          onLoad={onLoad}
           onError={() => setFailedImage(imageName)}
         />
       ) : (
