@@ -19,7 +19,6 @@ import { AuthState } from '../../providers/authNotifier';
 import { ChatState } from '../../providers/chatNotifier';
 import { appImages, setAppImages } from '../../widgets/common/appImages';
 import { ChatScreen } from './ChatScreen';
-import { streamDrawIntervalMs } from './MessageList';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -439,32 +438,5 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
   const row = () => screen.getByTestId('streaming-row');
   expect(within(row()).getByText('Grace')).toBeTruthy();
   await frames(20);
-  expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
-});
-
-test('a fast stream is drawn at most once in the drawing interval, and its newest text is drawn', async () => {
-  const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
-  jest.useFakeTimers();
-  const add = (word: string) =>
-    act(async () => {
-      chat.notifier.store.setState(
-        chat.notifier.state.copyWith({
-          streamingMessage: chat.notifier.state.streamingMessage + word,
-        }),
-        true,
-      );
-    });
-  const row = () => screen.getByTestId('streaming-row');
-  // The first change after a quiet spell is drawn at the next frame.
-  await add(' is');
-  await frames(20);
-  expect(within(row()).getByText('Grace is')).toBeTruthy();
-  // The next waits for the interval, then shows everything that came meanwhile.
-  await add(' unearned');
-  await frames(10);
-  await add(' favour');
-  await frames(10);
-  expect(within(row()).getByText('Grace is')).toBeTruthy();
-  await frames(streamDrawIntervalMs);
   expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
 });

@@ -94,16 +94,12 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
   // The eased scroll: an animated offset whose every value is applied to the list.
   const [offset] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const runningTarget = useRef(0);
   const stop = useCallback(() => {
     running.current?.stop();
     running.current = null;
   }, []);
-  // Set while the animated offset is only brought to where the list already is.
-  const syncing = useRef(false);
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
-      if (syncing.current) return;
       listRef.current?.scrollToOffset({ offset: value, animated: false });
     });
     return () => {
@@ -119,18 +115,10 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
       if (!followingRef.current && !force) return;
       userInput.current = false;
       leaving.current = false;
-      const target = Math.max(0, m.contentHeight - m.viewportHeight);
-      // Already on its way there: a frame whose text has not grown changes nothing.
-      if (running.current !== null && runningTarget.current === target) return;
       stop();
-      runningTarget.current = target;
-      // The eased scroll starts where the list is; scrolling there first would
-      // cost the browser a layout for nothing, once every frame of an answer.
-      syncing.current = true;
       offset.setValue(m.offset);
-      syncing.current = false;
       const animation = Animated.timing(offset, {
-        toValue: target,
+        toValue: Math.max(0, m.contentHeight - m.viewportHeight),
         duration: scrollDurationMs,
         easing: easeOut,
         // A list's scroll position is not a style the native driver can move.
