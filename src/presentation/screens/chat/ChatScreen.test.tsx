@@ -19,6 +19,7 @@ import { AuthState } from '../../providers/authNotifier';
 import { ChatState } from '../../providers/chatNotifier';
 import { appImages, setAppImages } from '../../widgets/common/appImages';
 import { ChatScreen } from './ChatScreen';
+import { streamDrawIntervalMs } from './MessageList';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -262,6 +263,24 @@ describe('following the answer', () => {
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 1_400, animated: false });
   });
 
+  test('a reader who moves away in the moment after a send stays where they went', async () => {
+    jest.useFakeTimers();
+    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await scrollTo(1_400);
+    await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
+    await fireEvent.press(screen.getByTestId('message-send'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(chat.repo.sendMessage).toHaveBeenCalled();
+    // Before the list's own scroll to the end, the reader drags up.
+    await scrollTo(200);
+    scrolls.mockClear();
+    await frames(400);
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+
   test('a send whose posting fails still scrolls to the end 100 ms later', async () => {
     jest.useFakeTimers();
     const chat = await renderScreen(new ChatState([grace], grace, [answer]));
@@ -438,5 +457,32 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
   const row = () => screen.getByTestId('streaming-row');
   expect(within(row()).getByText('Grace')).toBeTruthy();
   await frames(20);
+  expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
+});
+
+test('a fast stream is drawn at most once in the drawing interval, and its newest text is drawn', async () => {
+  const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+  jest.useFakeTimers();
+  const add = (word: string) =>
+    act(async () => {
+      chat.notifier.store.setState(
+        chat.notifier.state.copyWith({
+          streamingMessage: chat.notifier.state.streamingMessage + word,
+        }),
+        true,
+      );
+    });
+  const row = () => screen.getByTestId('streaming-row');
+  // The first change after a quiet spell is drawn at the next frame.
+  await add(' is');
+  await frames(20);
+  expect(within(row()).getByText('Grace is')).toBeTruthy();
+  // The next waits for the interval, then shows everything that came meanwhile.
+  await add(' unearned');
+  await frames(10);
+  await add(' favour');
+  await frames(10);
+  expect(within(row()).getByText('Grace is')).toBeTruthy();
+  await frames(streamDrawIntervalMs);
   expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
 });

@@ -14,10 +14,18 @@ export type Row = Message;
 
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
+/**
+ * The streaming text is drawn at most once per frame and at most this often:
+ * twenty drawings a second read as smoothly as sixty, and on a slow device one
+ * drawing of a long answer (parse, layout, measuring, paint) takes most of a
+ * frame, which would leave none for the rest of the page.
+ */
+export const streamDrawIntervalMs = 50;
+
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
-  // Drawn at most once per frame, from the chunks as they came.
-  const text = useChatOncePerFrame(selectStreamingText);
+  // Drawn from the chunks as they came.
+  const text = useChatOncePerFrame(selectStreamingText, streamDrawIntervalMs);
   const pieces = useAppContainer().chat.streamingPieces();
   return (
     <View testID="streaming-row" style={styles.streamingRow}>

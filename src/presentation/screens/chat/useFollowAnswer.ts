@@ -94,12 +94,16 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
   // The eased scroll: an animated offset whose every value is applied to the list.
   const [offset] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const runningTarget = useRef(0);
   const stop = useCallback(() => {
     running.current?.stop();
     running.current = null;
   }, []);
+  // Set while the animated offset is only brought to where the list already is.
+  const syncing = useRef(false);
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
+      if (syncing.current) return;
       listRef.current?.scrollToOffset({ offset: value, animated: false });
     });
     return () => {
@@ -115,10 +119,18 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
       if (!followingRef.current && !force) return;
       userInput.current = false;
       leaving.current = false;
+      const target = Math.max(0, m.contentHeight - m.viewportHeight);
+      // Already on its way there: a frame whose text has not grown changes nothing.
+      if (running.current !== null && runningTarget.current === target) return;
       stop();
+      runningTarget.current = target;
+      // The eased scroll starts where the list is; scrolling there first would
+      // cost the browser a layout for nothing, once every frame of an answer.
+      syncing.current = true;
       offset.setValue(m.offset);
+      syncing.current = false;
       const animation = Animated.timing(offset, {
-        toValue: Math.max(0, m.contentHeight - m.viewportHeight),
+        toValue: target,
         duration: scrollDurationMs,
         easing: easeOut,
         // A list's scroll position is not a style the native driver can move.
@@ -205,9 +217,23 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
     [chat, jumpToEnd, setFollowing],
   );
 
+  // The forced scroll a little after a send.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
   const markUserInput = useCallback(() => {
     userInput.current = true;
     pinned.current = false;
+    // A scroll to the end asked for before the reader moved must not undo the move.
+    followForced.current = false;
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
   }, []);
   // A move whose distance is known decides at once, before its smooth scroll runs.
   const onIntent = useCallback(
@@ -294,15 +320,6 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
     markUserInput();
     stop();
   }, [markUserInput, stop]);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const sendAndFollow = useCallback(
     async (send: () => Promise<void>) => {

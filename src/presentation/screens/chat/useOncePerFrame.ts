@@ -5,16 +5,29 @@ import { useEffect, useState } from 'react';
 import { useAppContainer } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
 
-export function useChatOncePerFrame<T>(select: (state: ChatState) => T): T {
+/**
+ * `minIntervalMs`: besides at most once per frame, at most once in this long
+ * (the first change after a quiet spell is read at the next frame).
+ */
+export function useChatOncePerFrame<T>(select: (state: ChatState) => T, minIntervalMs = 0): T {
   const chat = useAppContainer().chat;
   const [value, setValue] = useState(() => select(chat.state));
   useEffect(() => {
     let frame: number | null = null;
+    let last = -Infinity;
+    const read = () => setValue(() => select(chat.state));
     const update = () => {
+      // A clock that went back (another time base) does not hold the drawing back.
+      const now = performance.now();
+      if (now >= last && now - last < minIntervalMs) {
+        frame = requestAnimationFrame(update);
+        return;
+      }
       frame = null;
-      setValue(() => select(chat.state));
+      last = now;
+      read();
     };
-    update();
+    read();
     const stop = chat.subscribe(() => {
       if (frame === null) frame = requestAnimationFrame(update);
     });
@@ -22,6 +35,6 @@ export function useChatOncePerFrame<T>(select: (state: ChatState) => T): T {
       stop();
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [chat, select]);
+  }, [chat, select, minIntervalMs]);
   return value;
 }
