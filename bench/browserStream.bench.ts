@@ -91,22 +91,42 @@ const sampleFrames = `new Promise((resolve) => {
   let lastChange = 0;
   let longestFreezeMs = 0;
   let seen = false;
+  let row = null;
+  let bubble = null;
+  let observer = null;
+  let changed = false;
   const started = performance.now();
+  // The row and bubble are looked up again only once they have left the page,
+  // and the text is read only in frames where it may have changed.
+  const find = () => {
+    if (row && row.isConnected && bubble && bubble.isConnected) return;
+    if (observer) observer.disconnect();
+    observer = null;
+    row = document.querySelector('[data-testid="streaming-row"]');
+    bubble = row ? row.querySelector('[data-testid="message-bubble"]') : null;
+    if (!bubble) return;
+    observer = new MutationObserver(() => { changed = true; });
+    observer.observe(bubble, { subtree: true, childList: true, characterData: true });
+    changed = true;
+  };
   const sample = (now) => {
-    const row = document.querySelector('[data-testid="streaming-row"]');
-    const bubble = row ? row.querySelector('[data-testid="message-bubble"]') : null;
+    find();
     if (bubble) {
       seen = true;
       stamps.push(now);
-      const length = (bubble.textContent || '').length;
-      if (length !== lastLength) {
-        if (lastLength >= 0) longestFreezeMs = Math.max(longestFreezeMs, now - lastChange);
-        lastLength = length;
-        lastChange = now;
+      if (changed) {
+        changed = false;
+        const length = (bubble.textContent || '').length;
+        if (length !== lastLength) {
+          if (lastLength >= 0) longestFreezeMs = Math.max(longestFreezeMs, now - lastChange);
+          lastLength = length;
+          lastChange = now;
+        }
       }
     }
     const over = seen ? !row : performance.now() - started > 60000;
     if (!over) return requestAnimationFrame(sample);
+    if (observer) observer.disconnect();
     const seconds = stamps.length > 1 ? (stamps[stamps.length - 1] - stamps[0]) / 1000 : 0;
     resolve({
       fps: seconds > 0 ? (stamps.length - 1) / seconds : 0,

@@ -37,7 +37,10 @@ export interface AnswerRun {
 export class AnswerRuns {
   private readonly _runs = new Set<AnswerRun>();
   private readonly _bySession = new Map<string, AnswerRun>();
-  private readonly _silence = new Map<AnswerRun, ReturnType<typeof setTimeout>>();
+  private readonly _silence = new Map<
+    AnswerRun,
+    { timer: ReturnType<typeof setTimeout>; lastHeard: number }
+  >();
   private _serial = 0;
 
   constructor(
@@ -105,17 +108,39 @@ export class AnswerRuns {
     return newest;
   }
 
-  /** (Re)starts the silence timer: any event of the stream counts. */
+  /**
+   * (Re)starts the silence clock: any event of the stream counts. One timer per
+   * run, moved on only when it fires early: a fast stream has thousands of
+   * events, and clearing and setting a timer for each costs more than the rest
+   * of handling it.
+   */
   heard(run: AnswerRun): void {
-    this._clearSilence(run);
-    if (!this._runs.has(run) || run.phase !== 'streaming') return;
-    this._silence.set(
-      run,
-      setTimeout(() => {
-        this._silence.delete(run);
-        this._onSilence(run);
-      }, this._silenceMs),
-    );
+    if (!this._runs.has(run) || run.phase !== 'streaming') {
+      this._clearSilence(run);
+      return;
+    }
+    const now = performance.now();
+    const silence = this._silence.get(run);
+    if (silence) {
+      silence.lastHeard = now;
+      return;
+    }
+    this._armSilence(run, now, this._silenceMs);
+  }
+
+  private _armSilence(run: AnswerRun, lastHeard: number, delayMs: number): void {
+    const timer = setTimeout(() => {
+      const silence = this._silence.get(run);
+      if (silence?.timer !== timer) return;
+      const quietMs = performance.now() - silence.lastHeard;
+      if (quietMs < this._silenceMs) {
+        this._armSilence(run, silence.lastHeard, this._silenceMs - quietMs);
+        return;
+      }
+      this._silence.delete(run);
+      this._onSilence(run);
+    }, delayMs);
+    this._silence.set(run, { timer, lastHeard });
   }
 
   /** Closes the run's stream and stops its timer; the run stays known. */
@@ -143,8 +168,8 @@ export class AnswerRuns {
   }
 
   private _clearSilence(run: AnswerRun): void {
-    const timer = this._silence.get(run);
-    if (timer !== undefined) clearTimeout(timer);
+    const silence = this._silence.get(run);
+    if (silence !== undefined) clearTimeout(silence.timer);
     this._silence.delete(run);
   }
 }

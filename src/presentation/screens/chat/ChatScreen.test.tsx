@@ -19,7 +19,7 @@ import { AuthState } from '../../providers/authNotifier';
 import { ChatState } from '../../providers/chatNotifier';
 import { appImages, setAppImages } from '../../widgets/common/appImages';
 import { ChatScreen } from './ChatScreen';
-import { streamDrawIntervalMs } from './MessageList';
+import { streamDrawPacing } from './MessageList';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -226,6 +226,25 @@ describe('following the answer', () => {
     } else {
       expect(scrolls).not.toHaveBeenCalled();
     }
+  });
+
+  test('an answer that grows while the list eases towards its end moves on from where the list is, never back', async () => {
+    jest.useFakeTimers();
+    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await scrollTo(1_400);
+    scrolls.mockClear();
+    // The list's own scrolling reports no position here, as a browser's
+    // scroll events may lag behind it.
+    await chat.publish({ streamingMessage: 'Grace is' });
+    await fireEvent(list(), 'contentSizeChange', 390, 2_200);
+    await frames(100);
+    await chat.publish({ streamingMessage: 'Grace is unearned' });
+    await fireEvent(list(), 'contentSizeChange', 390, 2_400);
+    await frames(400);
+    const offsets = scrolls.mock.calls.map(([{ offset }]) => offset as number);
+    expect(offsets.at(-1)).toBe(1_800);
+    expect(offsets.every((offset, i) => i === 0 || offset >= offsets[i - 1])).toBe(true);
   });
 
   test('coming back near the end resumes following', async () => {
@@ -483,6 +502,6 @@ test('a fast stream is drawn at most once in the drawing interval, and its newes
   await add(' favour');
   await frames(10);
   expect(within(row()).getByText('Grace is')).toBeTruthy();
-  await frames(streamDrawIntervalMs);
+  await frames(streamDrawPacing.minIntervalMs);
   expect(within(row()).getByText('Grace is unearned favour')).toBeTruthy();
 });

@@ -8,24 +8,26 @@ import { MessageBubble } from '../../widgets/chat/MessageBubble';
 import { normalFlow } from '../../widgets/common/normalFlow';
 import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
 import type { FollowListProps } from './useFollowAnswer';
-import { useChatOncePerFrame } from './useOncePerFrame';
+import { useChatOncePerFrame, type DrawPacing } from './useOncePerFrame';
 
 export type Row = Message;
 
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
 /**
- * The streaming text is drawn at most once per frame and at most this often:
+ * The streaming text is drawn at most once per frame and at most every 50 ms:
  * twenty drawings a second read as smoothly as sixty, and on a slow device one
  * drawing of a long answer (parse, layout, measuring, paint) takes most of a
- * frame, which would leave none for the rest of the page.
+ * frame. While frames come late, at most every 120 ms: the list's scrolling and
+ * the rest of the page get the time back, and the text still never stands
+ * still for long.
  */
-export const streamDrawIntervalMs = 50;
+export const streamDrawPacing: DrawPacing = { minIntervalMs: 50, busyIntervalMs: 120 };
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
   // Drawn from the chunks as they came.
-  const text = useChatOncePerFrame(selectStreamingText, streamDrawIntervalMs);
+  const text = useChatOncePerFrame(selectStreamingText, streamDrawPacing);
   const pieces = useAppContainer().chat.streamingPieces();
   return (
     <View testID="streaming-row" style={styles.streamingRow}>

@@ -122,13 +122,18 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
       const target = Math.max(0, m.contentHeight - m.viewportHeight);
       // Already on its way there: a frame whose text has not grown changes nothing.
       if (running.current !== null && runningTarget.current === target) return;
+      // A scroll under way goes on from where it has brought the list: the last
+      // scroll event may be a few frames behind it, and starting from there
+      // would pull the list back first.
+      const underWay = running.current !== null;
       stop();
       runningTarget.current = target;
-      // The eased scroll starts where the list is; scrolling there first would
-      // cost the browser a layout for nothing, once every frame of an answer.
-      syncing.current = true;
-      offset.setValue(m.offset);
-      syncing.current = false;
+      if (!underWay) {
+        // Scrolling to where the list already is would cost the browser a layout for nothing.
+        syncing.current = true;
+        offset.setValue(m.offset);
+        syncing.current = false;
+      }
       const animation = Animated.timing(offset, {
         toValue: target,
         duration: scrollDurationMs,

@@ -5,22 +5,59 @@ import { useEffect, useState } from 'react';
 import { useAppContainer } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
 
+/** A frame this long after it was asked for came late: the page has more to do than it can. */
+export const lateFrameMs = 34;
+
+export interface DrawPacing {
+  /** At most once in this long. */
+  minIntervalMs: number;
+  /**
+   * While frames come late, the drawing waits up to this long: the frames get
+   * the time a drawing would have taken, and the text still moves on.
+   */
+  busyIntervalMs: number;
+}
+
 /**
- * `minIntervalMs`: besides at most once per frame, at most once in this long
- * (the first change after a quiet spell is read at the next frame).
+ * Whether a frame at `now` draws: `lastDraw` is when the value was last read,
+ * `askedAt` when this frame was asked for.
  */
-export function useChatOncePerFrame<T>(select: (state: ChatState) => T, minIntervalMs = 0): T {
+export function drawsNow(
+  now: number,
+  lastDraw: number,
+  askedAt: number,
+  pacing: DrawPacing,
+): boolean {
+  // A clock that went back (another time base) does not hold the drawing back.
+  if (now < lastDraw) return true;
+  const since = now - lastDraw;
+  if (since < pacing.minIntervalMs) return false;
+  const late = now - askedAt > lateFrameMs;
+  return !late || since >= pacing.busyIntervalMs;
+}
+
+const everyFrame: DrawPacing = { minIntervalMs: 0, busyIntervalMs: 0 };
+
+export function useChatOncePerFrame<T>(
+  select: (state: ChatState) => T,
+  pacing: DrawPacing = everyFrame,
+): T {
   const chat = useAppContainer().chat;
   const [value, setValue] = useState(() => select(chat.state));
+  const { minIntervalMs, busyIntervalMs } = pacing;
   useEffect(() => {
     let frame: number | null = null;
     let last = -Infinity;
+    let askedAt = 0;
     const read = () => setValue(() => select(chat.state));
+    const ask = () => {
+      askedAt = performance.now();
+      frame = requestAnimationFrame(update);
+    };
     const update = () => {
-      // A clock that went back (another time base) does not hold the drawing back.
       const now = performance.now();
-      if (now >= last && now - last < minIntervalMs) {
-        frame = requestAnimationFrame(update);
+      if (!drawsNow(now, last, askedAt, { minIntervalMs, busyIntervalMs })) {
+        ask();
         return;
       }
       frame = null;
@@ -29,12 +66,12 @@ export function useChatOncePerFrame<T>(select: (state: ChatState) => T, minInter
     };
     read();
     const stop = chat.subscribe(() => {
-      if (frame === null) frame = requestAnimationFrame(update);
+      if (frame === null) ask();
     });
     return () => {
       stop();
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [chat, select, minIntervalMs]);
+  }, [chat, select, minIntervalMs, busyIntervalMs]);
   return value;
 }
