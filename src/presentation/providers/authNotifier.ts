@@ -74,8 +74,11 @@ export const minimumSplashMs = 3000;
  * after a sign-out (or after another user signed in) must not bring that
  * session back through `updateUser`.
  */
-export function stillSignedIn(state: AuthState, user: User): boolean {
-  return state.isAuthenticated && state.user?.id === user.id;
+export function stillSignedIn(
+  state: { readonly isAuthenticated: boolean; readonly user?: { readonly id: string } | null },
+  user: { readonly id: string } | null | undefined,
+): boolean {
+  return state.isAuthenticated && state.user?.id === user?.id;
 }
 
 export class AuthNotifier {

@@ -11,6 +11,7 @@ import { PreferenceTexts } from '../../core/storage/keys';
 import { log } from '../../core/utils/log';
 import type { TextDirection } from '../../core/utils/textDirection';
 import { fetchTexts, textsAtHand } from '../../l10n/app_localizations';
+import { stillSignedIn } from './authNotifier';
 import type { OpenPreferences } from './preferencesStore';
 
 const fallbackCode = 'en-US';
@@ -164,8 +165,7 @@ export class LanguageNotifier<U extends LanguageUser = LanguageUser> {
     try {
       const user = await this._userRepository.updateProfile(code);
       // Not into a session that has ended meanwhile.
-      const now = this._auth.state;
-      if (now.isAuthenticated && now.user?.id === signedIn.user?.id) this._auth.updateUser(user);
+      if (stillSignedIn(this._auth.state, signedIn.user)) this._auth.updateUser(user);
     } catch (error) {
       log(`[LanguageProvider] Failed to update backend language: ${String(error)}`);
     }

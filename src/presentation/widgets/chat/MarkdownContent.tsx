@@ -17,7 +17,7 @@ import type { TextDirection } from '../../../core/utils/textDirection';
 import { AppIcon } from '../common/appIcons';
 import { normalFlow } from '../common/normalFlow';
 import { AnswerBlocks, GrowingAnswer } from './answerBlocks';
-import { imageHost, tableColumnWidths } from './markdownBlocks';
+import { imageHost, isBlank, tableColumnWidths } from './markdownBlocks';
 
 /** The text a rendered inline node shows, for sizing table columns. */
 function plainTextOf(node: ReactNode): string {
@@ -249,8 +249,6 @@ const MarkdownBlock = memo(function MarkdownBlock({
 });
 
 const runLength = 32;
-
-const isBlank = (raw: string) => raw.trim() === '';
 
 /**
  * A run of consecutive blocks. Every run but the last of a growing answer keeps

@@ -3,14 +3,12 @@
 // growing nor a finished answer costs more per chunk, or per drawing, as it
 // gets longer. A streaming answer is fed piece by piece and never looked at
 // as a whole again.
-import { splitMarkdownBlocks } from './markdownBlocks';
+import { isBlank, splitMarkdownBlocks } from './markdownBlocks';
 
 /** Up to about this many characters an answer is drawn as Markdown. */
 export const markdownBudget = 64 * 1024;
 /** Past it, plain text in pieces of about this size. */
 export const plainPieceSize = 16 * 1024;
-
-const isBlank = (raw: string) => raw.trim() === '';
 
 export class AnswerBlocks {
   /** Markdown blocks that can no longer change. */

@@ -27,7 +27,8 @@ export function splitMarkdownBlocks(text: string): string[] {
   return lex(text);
 }
 
-const isBlank = (raw: string) => raw.trim() === '';
+/** A block of only blank lines: it draws nothing. */
+export const isBlank = (raw: string) => raw.trim() === '';
 
 /**
  * The blocks of `text` when it is `previous.text` with more appended: the blocks
