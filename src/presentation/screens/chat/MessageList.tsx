@@ -15,14 +15,15 @@ export type Row = Message;
 const selectStreamingText = (state: ChatState) => state.streamingMessage;
 
 /**
- * The streaming text is drawn at most once per frame and at most every 50 ms:
- * twenty drawings a second read as smoothly as sixty, and on a slow device one
- * drawing of a long answer (parse, layout, measuring, paint) takes most of a
- * frame. While frames come late, at most every 120 ms: the list's scrolling and
- * the rest of the page get the time back, and the text still never stands
- * still for long.
+ * The streaming text is drawn at most once per frame and at most every 100 ms:
+ * ten drawings a second still read as a steady flow of text, and on a slow
+ * device one drawing of a long answer (parse, layout, measuring, paint) takes
+ * most of a frame; drawn every 50 ms, a throttled browser kept about two thirds
+ * of the frames. While frames come late, at most every 120 ms: the list's
+ * scrolling and the rest of the page get the time back, and the text still never
+ * stands still for long.
  */
-export const streamDrawPacing: DrawPacing = { minIntervalMs: 50, busyIntervalMs: 120 };
+export const streamDrawPacing: DrawPacing = { minIntervalMs: 100, busyIntervalMs: 120 };
 
 /** The answer as it streams in, then the typing indicator. */
 function StreamingRow() {
