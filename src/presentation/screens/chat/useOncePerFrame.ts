@@ -46,6 +46,7 @@ export function useChatOncePerFrame<T>(
   const [value, setValue] = useState(() => select(chat.state));
   const { minIntervalMs, busyIntervalMs } = pacing;
   useEffect(() => {
+    const paced: DrawPacing = { minIntervalMs, busyIntervalMs };
     let frame: number | null = null;
     let last = -Infinity;
     let askedAt = 0;
@@ -56,7 +57,7 @@ export function useChatOncePerFrame<T>(
     };
     const update = () => {
       const now = performance.now();
-      if (!drawsNow(now, last, askedAt, { minIntervalMs, busyIntervalMs })) {
+      if (!drawsNow(now, last, askedAt, paced)) {
         ask();
         return;
       }
