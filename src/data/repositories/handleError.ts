@@ -13,7 +13,7 @@ export function handleError(failure: HttpFailure): ApiError {
   if (hasBody) {
     if (isJsonObject(body)) {
       try {
-        return ApiError.fromJson(body);
+        return ApiError.fromJson(body, failure.response?.status);
       } catch {
         // Not the service's error shape: reported as a network error below.
       }

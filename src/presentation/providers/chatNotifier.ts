@@ -5,7 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { devLog, log } from '../../core/utils/log';
 import { trimWhiteSpace } from '../../core/utils/whiteSpace';
-import { isJsonObject, type JsonObject } from '../../data/models/apiError';
+import { ApiError, isJsonObject, type JsonObject } from '../../data/models/apiError';
 import { ChatSession } from '../../data/models/chatSession';
 import { Message } from '../../data/models/message';
 import { StreamMessage } from '../../data/models/streamMessage';
@@ -393,10 +393,10 @@ export class ChatNotifier {
   }
 
   /**
-   * Deletes every conversation, one after the other. The list holds at most one
-   * page: it is listed again until the service lists none. A conversation listed
-   * again after its deletion was confirmed would make this endless: it stops as
-   * "incomplete". The list is reloaded whatever the outcome; a new conversation
+   * Deletes every conversation, one after the other (one the service no longer
+   * has counts as deleted). The list holds at most one page: it is listed again
+   * until the service lists none. A conversation listed again after its deletion
+   * was confirmed would make this endless: it stops as "incomplete". The list is reloaded whatever the outcome; a new conversation
    * is started when the one shown was deleted.
    */
   async deleteAllSessions(): Promise<DeleteAllOutcome> {
@@ -408,7 +408,12 @@ export class ChatNotifier {
     try {
       for (;;) {
         for (const session of batch) {
-          await repository.deleteSession(session.id);
+          try {
+            await repository.deleteSession(session.id);
+          } catch (error) {
+            // Already gone (deleted in another tab, say): as good as deleted.
+            if (!isGone(error)) throw error;
+          }
           deleted.add(session.id);
         }
         batch = await repository.getSessions();
@@ -974,6 +979,11 @@ export class ChatNotifier {
       expiresAt: null,
     });
   }
+}
+
+/** The service's "no such conversation". */
+function isGone(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 404;
 }
 
 function withTitle(session: ChatSession, title: string): ChatSession {
