@@ -398,7 +398,15 @@ describe('createNewSession', () => {
     const before = notifier.state;
     notifier.createNewSession();
     expect(notifier.state).toEqual(
-      new ChatState(before.sessions, null, [], '', false, true, before.devicePreferences),
+      new ChatState({
+        sessions: before.sessions,
+        currentSession: null,
+        messages: [],
+        streamingMessage: '',
+        isStreaming: false,
+        isLoading: true,
+        devicePreferences: before.devicePreferences,
+      }),
     );
     expect(notifier.state.sessions).toBe(before.sessions);
     expect(chatLines().slice(-2)).toEqual([

@@ -16,22 +16,48 @@ import type { AuthState } from './authNotifier';
 /** A guest device's preferences as the service gives them ("haptic_enabled", ...). */
 export type DevicePreferences = Readonly<JsonObject>;
 
+/** The fields of a `ChatState`; an absent one takes its initial value. */
+export interface ChatStateFields {
+  sessions?: readonly ChatSession[];
+  currentSession?: ChatSession | null;
+  messages?: readonly Message[];
+  /** The answer streaming in the conversation shown. */
+  streamingMessage?: string;
+  /** An answer streams in the conversation shown (its input is disabled meanwhile). */
+  isStreaming?: boolean;
+  isLoading?: boolean;
+  devicePreferences?: DevicePreferences | null;
+  /** A message from the conversation shown is being posted. */
+  isSending?: boolean;
+  /** The last load of the conversation list failed. */
+  sessionsLoadFailed?: boolean;
+}
+
 export class ChatState {
-  constructor(
-    readonly sessions: readonly ChatSession[] = [],
-    readonly currentSession: ChatSession | null = null,
-    readonly messages: readonly Message[] = [],
-    /** The answer streaming in the conversation shown. */
-    readonly streamingMessage: string = '',
-    /** An answer streams in the conversation shown (its input is disabled meanwhile). */
-    readonly isStreaming: boolean = false,
-    readonly isLoading: boolean = false,
-    readonly devicePreferences: DevicePreferences | null = null,
-    /** A message from the conversation shown is being posted. */
-    readonly isSending: boolean = false,
-    /** The last load of the conversation list failed. */
-    readonly sessionsLoadFailed: boolean = false,
-  ) {
+  readonly sessions: readonly ChatSession[];
+  readonly currentSession: ChatSession | null;
+  readonly messages: readonly Message[];
+  /** The answer streaming in the conversation shown. */
+  readonly streamingMessage: string;
+  /** An answer streams in the conversation shown (its input is disabled meanwhile). */
+  readonly isStreaming: boolean;
+  readonly isLoading: boolean;
+  readonly devicePreferences: DevicePreferences | null;
+  /** A message from the conversation shown is being posted. */
+  readonly isSending: boolean;
+  /** The last load of the conversation list failed. */
+  readonly sessionsLoadFailed: boolean;
+
+  constructor(fields: ChatStateFields = {}) {
+    this.sessions = fields.sessions ?? [];
+    this.currentSession = fields.currentSession ?? null;
+    this.messages = fields.messages ?? [];
+    this.streamingMessage = fields.streamingMessage ?? '';
+    this.isStreaming = fields.isStreaming ?? false;
+    this.isLoading = fields.isLoading ?? false;
+    this.devicePreferences = fields.devicePreferences ?? null;
+    this.isSending = fields.isSending ?? false;
+    this.sessionsLoadFailed = fields.sessionsLoadFailed ?? false;
     Object.freeze(this);
   }
 
@@ -47,17 +73,17 @@ export class ChatState {
     isSending?: boolean;
     sessionsLoadFailed?: boolean;
   }): ChatState {
-    return new ChatState(
-      fields.sessions ?? this.sessions,
-      fields.currentSession ?? this.currentSession,
-      fields.messages ?? this.messages,
-      fields.streamingMessage ?? this.streamingMessage,
-      fields.isStreaming ?? this.isStreaming,
-      fields.isLoading ?? this.isLoading,
-      fields.devicePreferences ?? this.devicePreferences,
-      fields.isSending ?? this.isSending,
-      fields.sessionsLoadFailed ?? this.sessionsLoadFailed,
-    );
+    return new ChatState({
+      sessions: fields.sessions ?? this.sessions,
+      currentSession: fields.currentSession ?? this.currentSession,
+      messages: fields.messages ?? this.messages,
+      streamingMessage: fields.streamingMessage ?? this.streamingMessage,
+      isStreaming: fields.isStreaming ?? this.isStreaming,
+      isLoading: fields.isLoading ?? this.isLoading,
+      devicePreferences: fields.devicePreferences ?? this.devicePreferences,
+      isSending: fields.isSending ?? this.isSending,
+      sessionsLoadFailed: fields.sessionsLoadFailed ?? this.sessionsLoadFailed,
+    });
   }
 }
 
@@ -66,17 +92,12 @@ export class ChatState {
  * loading, its last failure and the device preferences stay.
  */
 function withNoSessionOpen(state: ChatState, sessions: readonly ChatSession[]): ChatState {
-  return new ChatState(
+  return new ChatState({
     sessions,
-    null,
-    [],
-    '',
-    false,
-    state.isLoading,
-    state.devicePreferences,
-    false,
-    state.sessionsLoadFailed,
-  );
+    isLoading: state.isLoading,
+    devicePreferences: state.devicePreferences,
+    sessionsLoadFailed: state.sessionsLoadFailed,
+  });
 }
 
 /** What the holder uses of the chat repository. */
