@@ -12,6 +12,7 @@ import { StreamMessage } from '../../data/models/streamMessage';
 import type { ChatStreamEvent, ChatStreamParams } from '../../data/repositories/chatRepository';
 import { AnswerRuns, type AnswerRun } from './answerRuns';
 import type { AuthState } from './authNotifier';
+import { clearPendingClaim, pendingClaimFor, type PendingClaimPrefs } from './pendingClaim';
 
 /** A guest device's preferences as the service gives them ("haptic_enabled", ...). */
 export type DevicePreferences = Readonly<JsonObject>;
@@ -458,6 +459,24 @@ export class ChatNotifier {
   async renameSession(sessionId: string, title: string): Promise<void> {
     await this._deps.chatRepository.updateSessionTitle(sessionId, title);
     this._updateSessionTitle(sessionId, title);
+  }
+
+  /**
+   * The guest conversations marked at sign-up for this (now verified) address
+   * move into the account and the mark goes; a failed claim keeps the mark for
+   * another try. Never fails.
+   */
+  async claimPendingSessions(prefs: PendingClaimPrefs, email: string): Promise<void> {
+    try {
+      const deviceId = pendingClaimFor(prefs, email);
+      if (deviceId === null) return;
+      await this._deps.chatRepository.claimAnonymousSessions(deviceId);
+      await clearPendingClaim(prefs);
+      // The account's list was loaded when it signed in, before the claim.
+      void this.loadSessions();
+    } catch {
+      // The sign-in stands.
+    }
   }
 
   /** The number of conversations moved into the account; 0 on any failure. */
