@@ -1,10 +1,6 @@
 // The one error type the repositories throw for a failed request.
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, type JsonObject } from '../../core/utils/jsonObject';
 
 export class ApiError extends Error {
   /** The error code: "network_error" or one of the service's codes. */

@@ -2,10 +2,10 @@
 // null or of another type, or an optional key of another type, fails the whole
 // conversion with a TypeError. Messages name the field, never its value.
 
-import { isJsonObject, type JsonObject } from './apiError';
+import { isJsonObject, type JsonObject } from '../../core/utils/jsonObject';
 
-export type { JsonObject } from './apiError';
-export { isJsonObject } from './apiError';
+export type { JsonObject } from '../../core/utils/jsonObject';
+export { isJsonObject } from '../../core/utils/jsonObject';
 
 function fail(record: string, key: string, expected: string): never {
   throw new TypeError(`${record}: "${key}" must be ${expected}`);

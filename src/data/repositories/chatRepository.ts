@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/config/appConfig';
 import { ApiClient, type JsonMap } from '../../core/network/apiClient';
 import { describeError, isHttpFailure } from '../../core/network/httpFailure';
 import { chatStreamUrl, SSEClient } from '../../core/network/sseClient';
-import { devLog, log } from '../../core/utils/log';
+import { log } from '../../core/utils/log';
 import { ApiError } from '../models/apiError';
 import { ChatSession } from '../models/chatSession';
 import { JsonReader, type JsonObject } from '../models/json';
@@ -62,7 +62,7 @@ export class ChatRepository {
     this._sseClient = options.sseClient ?? new SSEClient();
     this._baseUrl = options.baseUrl ?? AppConfig.apiBaseUrl;
     this._log = options.log ?? log;
-    this._devLog = options.devLog ?? devLog;
+    this._devLog = options.devLog ?? log;
   }
 
   async getSessions(): Promise<ChatSession[]> {

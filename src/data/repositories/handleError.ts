@@ -2,7 +2,8 @@
 // repository throws; any other failure reaches the caller unchanged.
 
 import { isHttpFailure, type HttpFailure } from '../../core/network/httpFailure';
-import { ApiError, isJsonObject } from '../models/apiError';
+import { isJsonObject } from '../../core/utils/jsonObject';
+import { ApiError } from '../models/apiError';
 
 export const networkErrorCode = 'network_error';
 

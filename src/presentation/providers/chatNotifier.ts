@@ -3,9 +3,10 @@
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { devLog, log } from '../../core/utils/log';
+import { log } from '../../core/utils/log';
 import { trimWhiteSpace } from '../../core/utils/whiteSpace';
-import { ApiError, isJsonObject, type JsonObject } from '../../data/models/apiError';
+import { isJsonObject, type JsonObject } from '../../core/utils/jsonObject';
+import { ApiError } from '../../data/models/apiError';
 import { ChatSession } from '../../data/models/chatSession';
 import { Message } from '../../data/models/message';
 import { StreamMessage } from '../../data/models/streamMessage';
@@ -300,7 +301,7 @@ export class ChatNotifier {
         const listed = sessions.find((session) => session.id === current?.id);
         if (listed) {
           current = listed;
-          devLog(`[ChatProvider] Updated current session title: ${listed.title}`);
+          log(`[ChatProvider] Updated current session title: ${listed.title}`);
         } else {
           log('[ChatProvider] Current session not found in updated list');
         }
@@ -551,7 +552,7 @@ export class ChatNotifier {
       log(
         `[ChatProvider] DeviceId: ${deviceId ?? 'null'}, DeviceToken: ${deviceToken ? 'present' : 'null'}`,
       );
-      devLog(`[ChatProvider] Message content: ${text.slice(0, 20)}...`);
+      log(`[ChatProvider] Message content: ${text.slice(0, 20)}...`);
       const addressLength = this._deps.chatRepository.chatStreamAddressLength?.({
         deviceId,
         deviceToken,
@@ -576,7 +577,7 @@ export class ChatNotifier {
         );
         if (stopped()) return 'ignored';
         log('[ChatProvider] sendMessage API call completed');
-        devLog(`[ChatProvider] Response received: ${JSON.stringify(reply)}`);
+        log(`[ChatProvider] Response received: ${JSON.stringify(reply)}`);
         replyText(reply, 'session_id');
       } catch (error) {
         if (stopped()) return 'ignored';
@@ -954,7 +955,7 @@ export class ChatNotifier {
         this.state.sessions.find((listed) => listed.id === sessionId) ??
         this._placeholderSession(sessionId);
       if (session.title !== '') {
-        devLog(`[ChatProvider] Subject received: ${session.title}`);
+        log(`[ChatProvider] Subject received: ${session.title}`);
         if (this.state.currentSession?.id === sessionId) {
           this._publish(this.state.copyWith({ currentSession: session }));
         }

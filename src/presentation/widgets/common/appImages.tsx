@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Brightness } from '../../../core/theme/appTheme';
 import { flagAsset, imageAsset, type ImageAssetName } from '../../assets';
 import { GoogleGLogo } from './googleGLogo';
+import type { VectorIconProps } from './vectorIconProps';
 
 export type ImageSource = ImageSourcePropType | null;
 
@@ -14,11 +15,6 @@ export type ImageSource = ImageSourcePropType | null;
 export interface ToneVariants {
   readonly white: ImageSource;
   readonly black: ImageSource;
-}
-
-export interface VectorIconProps {
-  width: number;
-  height: number;
 }
 
 export interface AppImageSet {

@@ -49,11 +49,6 @@ export function showSnackBar({ text, color, durationMs, action }: SnackBarReques
   });
 }
 
-/** Removes the snack bar on screen; the next queued one follows. */
-export function hideCurrentSnackBar(): void {
-  snackBarStack.entries()[0]?.close();
-}
-
 /** Removes every snack bar, shown or queued. */
 export function clearSnackBars(): void {
   snackBarStack.closeAll();
