@@ -11,7 +11,7 @@ import {
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { ApiError } from '../../../data/models/apiError';
 import { AuthRepository } from '../../../data/repositories/authRepository';

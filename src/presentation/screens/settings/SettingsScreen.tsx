@@ -23,7 +23,7 @@ import { AppConfig } from '../../../core/config/appConfig';
 import { switchColorProps, useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { readAppVersion } from '../../../core/utils/appVersion';
 import { useTextDirection } from '../../../core/utils/directionality';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';

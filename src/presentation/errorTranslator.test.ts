@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiError } from '../../data/models/apiError';
-import { Locale, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { ApiError } from '../data/models/apiError';
+import { Locale, lookupAppLocalizations } from '../l10n/app_localizations';
 import { ErrorTranslator } from './errorTranslator';
 
 const en = lookupAppLocalizations(new Locale('en'));
