@@ -11,7 +11,7 @@ const variantsOf: Readonly<Record<string, readonly string[]>> = {
 // The order matters: resolution takes the first match, and the first entry is
 // the fallback for a language we do not speak. One per table file, in the order
 // of tableList.ts, each language's variants right after it.
-export const supportedLocaleNames: readonly string[] = Object.freeze(
+const supportedLocaleNames: readonly string[] = Object.freeze(
   tableModuleNames.flatMap((name) => [name, ...(variantsOf[name] ?? [])]),
 );
 

@@ -90,7 +90,7 @@ const fetchers: Readonly<Record<string, () => Promise<TableModule>>> = {
   zu: () => import('./app_localizations_zu'),
 };
 
-export interface TableFiles {
+interface TableFiles {
   readonly tableModuleNames: readonly string[];
   loadedTableModule(name: string): TableModule | undefined;
   fetchTableModule(name: string): Promise<TableModule>;

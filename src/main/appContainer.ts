@@ -29,7 +29,7 @@ import { ThemeNotifier } from '../presentation/providers/themeNotifier';
 
 export type { AppContainer } from '../presentation/appContext';
 
-export interface AppContainerOverrides {
+interface AppContainerOverrides {
   secureStorage?: SecureStorage;
   apiClient?: ApiClient;
   openPreferences?: () => Promise<Preferences>;

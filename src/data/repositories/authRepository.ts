@@ -13,12 +13,12 @@ import { User } from '../models/user';
 import { handleError, mapHttpFailures } from './handleError';
 import { replyObject } from './replyShape';
 
-export interface AuthRepositoryOptions {
+interface AuthRepositoryOptions {
   apiClient?: ApiClient;
   storage?: TokenStore;
 }
 
-export interface DeviceRegistration {
+interface DeviceRegistration {
   device_id: string;
   device_token: string;
 }

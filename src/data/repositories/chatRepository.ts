@@ -28,12 +28,12 @@ export interface ChatStreamParams {
   signal?: AbortSignal;
 }
 
-export interface DevicePreferenceChanges {
+interface DevicePreferenceChanges {
   memorizeConversations?: boolean;
   hapticEnabled?: boolean;
 }
 
-export interface ChatRepositoryOptions {
+interface ChatRepositoryOptions {
   apiClient?: ApiClient;
   sseClient?: SSEClient;
   /** The service's address for the answer stream; the API client's by default. */
@@ -43,7 +43,7 @@ export interface ChatRepositoryOptions {
   devLog?: (line: string) => void;
 }
 
-export const parseErrorCode = 'parse_error';
+const parseErrorCode = 'parse_error';
 
 const sessionsPage = { page: '1', page_size: '50' };
 

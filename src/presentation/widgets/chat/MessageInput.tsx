@@ -16,7 +16,7 @@ import { AppIcon } from '../common/appIcons';
 import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
 import { AppTooltip } from '../common/AppTooltip';
 
-export interface MessageInputProps {
+interface MessageInputProps {
   /**
    * Receives the trimmed, non-empty text. When it gives (or resolves to)
    * false, the message was not sent and the text comes back into the field.

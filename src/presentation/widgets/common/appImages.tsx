@@ -12,12 +12,12 @@ import type { VectorIconProps } from './vectorIconProps';
 export type ImageSource = ImageSourcePropType | null;
 
 /** A picture in a white and a black variant. */
-export interface ToneVariants {
+interface ToneVariants {
   readonly white: ImageSource;
   readonly black: ImageSource;
 }
 
-export interface AppImageSet {
+interface AppImageSet {
   /** The horizontal logo (mark and name). */
   readonly logoHorizontal: ToneVariants;
   /** The logomark alone. */

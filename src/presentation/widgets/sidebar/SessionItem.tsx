@@ -25,7 +25,7 @@ const green = '#4CAF50';
 const grey = '#9CA3AF';
 const focusDelayMs = 100;
 
-export interface SessionItemProps {
+interface SessionItemProps {
   session: ChatSession;
 }
 
