@@ -325,6 +325,41 @@ test.describe('phone window', () => {
     expect((await serviceProfile(page, account.email, account.password)).sessionsTotal).toBe(0);
   });
 
+  test('conversations deleted elsewhere meanwhile do not stop the deletion of the history', async ({
+    page,
+  }) => {
+    const account = await makeAccount(page, { conversations: 5 });
+    await signIn(page, account.email, account.password);
+    await openSettings(page, phone);
+    // Another tab deletes two of the listed conversations first.
+    const login = await page.request.post('/api/v1/auth/login', {
+      data: { email: account.email, password: account.password },
+    });
+    const headers = {
+      Authorization: `Bearer ${((await login.json()) as { access_token: string }).access_token}`,
+    };
+    const listed = await page.request.get('/api/v1/chat/sessions?page=1&page_size=50', { headers });
+    const ids = ((await listed.json()) as { sessions: { id: string }[] }).sessions.map((s) => s.id);
+    const gone = [ids[1], ids[3]];
+    for (const id of gone) {
+      expect((await page.request.delete(`/api/v1/chat/sessions/${id}`, { headers })).status()).toBe(
+        200,
+      );
+    }
+    const before = (await recordedRequests(page)).length;
+    await page.getByTestId('settings-delete-history').click();
+    await dialog(page).getByText(enTexts.delete, { exact: true }).click();
+    await expect(snackBar(page)).toHaveText(enTexts.allConversationsDeleted, { timeout: 20_000 });
+
+    const deletes = (await requestsSince(page, before)).filter(
+      (r) => r.method === 'DELETE' && r.path.startsWith('/api/v1/chat/sessions/'),
+    );
+    expect(deletes.filter((r) => r.status === 404).map((r) => r.path.split('/').pop())).toEqual(
+      gone,
+    );
+    expect((await serviceProfile(page, account.email, account.password)).sessionsTotal).toBe(0);
+  });
+
   test('the export downloads "ondrel_data_export.json" as two-space JSON', async ({ page }) => {
     const account = await makeAccount(page, { conversations: 2 });
     await signIn(page, account.email, account.password);
