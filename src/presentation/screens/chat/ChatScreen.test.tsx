@@ -529,6 +529,9 @@ describe('faults the screen gets through', () => {
 });
 
 test('chunks that come within one frame are drawn once, on that frame', async () => {
+  // Fake time from the first render: a frame asked for by the screen's own start-up
+  // must not land, on real time, in the middle of the counted frames.
+  jest.useFakeTimers();
   const chat = await renderScreen(
     new ChatState({
       sessions: [grace],
@@ -538,7 +541,7 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
       isStreaming: true,
     }),
   );
-  jest.useFakeTimers();
+  await frames();
   await act(async () => {
     for (const word of [' is', ' unearned', ' favour']) {
       chat.notifier.store.setState(
@@ -556,6 +559,9 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
 });
 
 test('a fast stream is drawn at most once in the drawing interval, and its newest text is drawn', async () => {
+  // Fake time from the first render: a frame asked for by the screen's own start-up
+  // must not land, on real time, in the middle of the counted frames.
+  jest.useFakeTimers();
   const chat = await renderScreen(
     new ChatState({
       sessions: [grace],
@@ -565,7 +571,7 @@ test('a fast stream is drawn at most once in the drawing interval, and its newes
       isStreaming: true,
     }),
   );
-  jest.useFakeTimers();
+  await frames();
   const add = (word: string) =>
     act(async () => {
       chat.notifier.store.setState(
