@@ -83,7 +83,7 @@ export interface AppPalette {
     readonly composerFocusedBorder: string;
     readonly sendActiveFill: string;
     readonly sendActiveBorder: string;
-    /** The send arrow and the busy spinner on the active button. */
+    /** The send arrow while it can be used, and the spinner while a message goes. */
     readonly sendActiveIcon: string;
     readonly sendInactiveFill: string;
     readonly sendInactiveIcon: string;
