@@ -107,9 +107,6 @@ const black = '#000000';
 const errorRed = lightPalette.error;
 const accent = lightPalette.accent;
 
-/** The orange accent and the one red for errors. */
-export const AppColors = Object.freeze({ accent, error: errorRed } as const);
-
 interface SchemeRoles {
   primary: string;
   onPrimary: string;
