@@ -241,7 +241,7 @@ describe('typing indicator', () => {
     );
   });
 
-  test('three 8 × 8 dots in 0xFF6B7280 on the surface colour', async () => {
+  test('three 8 × 8 dots in the typing-dot grey on the surface colour', async () => {
     await renderInApp(<TypingIndicator />);
     for (const index of [0, 1, 2]) {
       expect(flat(`typing-dot-${index}`)).toMatchObject({
