@@ -151,3 +151,49 @@ test.describe('a landscape tablet-sized window', () => {
     await shoot(page, testInfo, 'split-welcome-persian');
   });
 });
+
+/** WCAG's contrast ratio of two computed colours ("rgb(r, g, b)"). */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [a, b] = [luminance(first), luminance(second)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+test.describe('the onboarding details on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`in the ${scheme} theme the note, its bold label included, reads on its panel`, async ({
+      page,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await reachWelcome(page, testInfo, `note-${scheme}`);
+      await page.getByText(enTexts.continueAsGuest).click();
+      await page.getByText(enTexts.learnMore).click();
+      const panel = page.getByTestId('emotional-details-note');
+      await expect(panel).toBeVisible();
+      await panel.scrollIntoViewIfNeeded();
+      await shoot(page, testInfo, `note-${scheme}`);
+
+      const colours = await page.getByTestId('emotional-details-note-label').evaluate((label) => {
+        const paragraph = label.parentElement!;
+        const box = paragraph.closest('[data-testid="emotional-details-note"]')!;
+        return {
+          label: getComputedStyle(label).color,
+          paragraph: getComputedStyle(paragraph).color,
+          panel: getComputedStyle(box).backgroundColor,
+          labelText: label.textContent,
+        };
+      });
+      expect(colours.labelText).toBe(`${enTexts.note} `);
+      expect(contrast(colours.label, colours.panel)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colours.paragraph, colours.panel)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { createStore } from 'zustand/vanilla';
 
+import { AppTheme } from '../core/theme/appTheme';
 import { firstScreenShown } from '../core/utils/launchSplash';
 import { User } from '../data/models/user';
 import { AppContainerProvider, type AppContainer } from '../presentation/appContext';
@@ -175,9 +177,11 @@ describe('AppNavigator', () => {
     );
     return (
       <EnglishTexts>
-        <AppContainerProvider container={container}>
-          <AppNavigator />
-        </AppContainerProvider>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <AppContainerProvider container={container}>
+            <AppNavigator />
+          </AppContainerProvider>
+        </PaperProvider>
       </EnglishTexts>
     );
   }

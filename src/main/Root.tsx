@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 
+import { AppTheme } from '../core/theme/appTheme';
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import type { AppContainer } from './appContainer';
 import { holdLaunchSplash, startUpDone, startUpFailed } from '../core/utils/launchSplash';
@@ -40,6 +43,21 @@ export function Root() {
       shown = false;
     };
   }, []);
-  if (!container) return <SplashScreen />;
+  if (!container) return <StartSplash />;
   return <OndrelApp container={container} />;
+}
+
+/**
+ * The splash before the app root (and its theme) exists: in the theme the
+ * device's setting gives, as the app root's first frame will be until the
+ * stored choice is read.
+ */
+function StartSplash() {
+  const dark = useColorScheme() === 'dark';
+  const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
+  return (
+    <ThemeProvider theme={theme}>
+      <SplashScreen />
+    </ThemeProvider>
+  );
 }

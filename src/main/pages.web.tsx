@@ -2,8 +2,8 @@
 // the background once the first screen is up: the welcome screen needs none.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../core/theme/appTheme';
 import { untilFetched } from '../l10n/tableLoading';
 import type { PageEntry, PushedPage } from './pages';
 
@@ -38,7 +38,7 @@ const fetchers = {
 } satisfies Record<PushedPage, () => Promise<ComponentType>>;
 
 function PageBackground() {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 }
 

@@ -5,8 +5,8 @@
 // first screen is up: the welcome screen needs neither.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../core/theme/appTheme';
 import { untilFetched } from '../l10n/tableLoading';
 import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
 
@@ -33,12 +33,12 @@ function fetchedScreen(fetch: () => Promise<ComponentType>, Fallback: ComponentT
 
 /** What the intro shows before its animation has loaded: its background alone. */
 function IntroBackground() {
-  const { dark } = useTheme();
-  return <View style={[styles.fill, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} />;
+  const { components } = useAppTheme();
+  return <View style={[styles.fill, { backgroundColor: components.pageBackground }]} />;
 }
 
 function PageBackground() {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
 }
 

@@ -167,6 +167,104 @@ describe('the component values', () => {
   });
 });
 
+// The colours the screens drew before they read them by name; a change here
+// changes what a screen shows.
+describe('the palette', () => {
+  test.each([
+    ['accent', '#D06B40', '#D06B40'],
+    ['onAccent', '#FFFFFF', '#FFFFFF'],
+    ['error', '#DC2626', '#DC2626'],
+    ['success', '#4CAF50', '#4CAF50'],
+    ['warning', '#EA580C', '#EA580C'],
+    ['link', '#2563EB', '#2563EB'],
+    ['text', '#000000', '#FFFFFF'],
+    ['secondaryText', '#6B7280', '#9CA3AF'],
+    ['mutedText', '#6B7280', '#6B7280'],
+    ['descriptionText', '#666666', '#999999'],
+    ['legalText', '#4B5563', '#9CA3AF'],
+    ['dividerLabel', '#9E9E9E', '#9E9E9E'],
+    ['inactiveLink', '#999999', '#666666'],
+    ['fallbackIcon', '#9CA3AF', '#9CA3AF'],
+    ['border', '#DDDDDD', '#333333'],
+    ['raisedPanel', '#F5F5F5', '#2D2D2D'],
+    ['solidButton', '#FFFFFF', '#FFFFFF'],
+    ['onSolidButton', '#000000', '#000000'],
+    ['googleButtonBorder', '#D1D5DB', '#D1D5DB'],
+    ['sheetBarrier', 'rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
+    ['splashBackground', '#000000', '#000000'],
+    ['branding.background', '#000000', '#000000'],
+    ['branding.foreground', '#FFFFFF', '#FFFFFF'],
+    ['onboarding.recommendedBadge', '#15803D', '#15803D'],
+    ['onboarding.optionalBadge', '#7E22CE', '#7E22CE'],
+    ['onboarding.guestCaution', '#B45309', '#B45309'],
+    ['onboarding.detailsFill', '#F9FAFB', '#111111'],
+    ['onboarding.noteFill', '#EFF6FF', '#EFF6FF'],
+    ['onboarding.noteBorder', '#BFDBFE', '#BFDBFE'],
+    ['onboarding.noteText', '#1E40AF', '#1E40AF'],
+    ['chat.userBubble', '#F1F1F1', '#1A1A1A'],
+    ['chat.userBubbleShadow', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
+    ['chat.typingDot', '#6B7280', '#6B7280'],
+    ['chat.imagePlaceholder', '#9CA3AF', '#9CA3AF'],
+    ['chat.panelDivider', '#333333', '#333333'],
+    ['chat.footerBackground', '#1A1A1A', '#1A1A1A'],
+    ['chat.footerText', '#9CA3AF', '#9CA3AF'],
+    ['chat.composerFocusedBorder', '#000000', '#FFFFFF'],
+    ['chat.sendActiveFill', '#000000', '#000000'],
+    ['chat.sendActiveBorder', '#FFFFFF', '#FFFFFF'],
+    ['chat.sendActiveIcon', '#FFFFFF', '#FFFFFF'],
+    ['chat.sendInactiveFill', '#666666', '#666666'],
+    ['chat.sendInactiveIcon', '#CCCCCC', '#CCCCCC'],
+    ['chat.feedbackFill', '#F9F9F9', '#1A1A1A'],
+    ['drawer.background', '#000000', '#1A1A1A'],
+    ['drawer.text', '#FFFFFF', '#FFFFFF'],
+    ['drawer.mutedText', '#9CA3AF', '#9CA3AF'],
+    ['drawer.button', '#FFFFFF', '#FFFFFF'],
+    ['drawer.onButton', '#000000', '#000000'],
+    ['drawer.activeRow', '#282828', '#282828'],
+    ['drawer.pressedRow', 'rgba(255, 255, 255, 0.08)', 'rgba(255, 255, 255, 0.08)'],
+    ['drawer.rowRipple', 'rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0.12)'],
+    ['drawer.editBorder', '#333333', '#333333'],
+    ['drawer.editBorderFocused', '#FFFFFF', '#FFFFFF'],
+    ['drawer.searchFill', '#F9F9F9', '#1A1A1A'],
+    ['drawer.searchText', '#000000', '#FFFFFF'],
+    ['drawer.searchBorder', '#DDDDDD', '#333333'],
+    ['drawer.searchBorderFocused', '#000000', '#FFFFFF'],
+    ['drawer.searchIcon', '#6B7280', '#9CA3AF'],
+    ['drawer.sheetBackground', '#FFFFFF', '#1A1A1A'],
+    ['drawer.sheetRipple', 'rgba(128, 128, 128, 0.2)', 'rgba(128, 128, 128, 0.2)'],
+  ])('palette.%s is %s in light and %s in dark', (name, lightValue, darkValue) => {
+    expect([at(light, `palette.${name}`), at(dark, `palette.${name}`)]).toEqual([
+      lightValue,
+      darkValue,
+    ]);
+  });
+
+  function leaves(value: unknown, prefix = ''): string[] {
+    if (typeof value === 'string') return [prefix];
+    return Object.entries(value as Record<string, unknown>).flatMap(([key, inner]) =>
+      leaves(inner, prefix === '' ? key : `${prefix}.${key}`),
+    );
+  }
+
+  test('both themes name the same colours', () => {
+    expect(leaves(dark.palette).sort()).toEqual(leaves(light.palette).sort());
+  });
+
+  test("the onboarding note's text reads on its panel at 4.5:1 or more", () => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => {
+        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    for (const { onboarding } of [light.palette, dark.palette]) {
+      const [a, b] = [luminance(onboarding.noteText), luminance(onboarding.noteFill)];
+      expect((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 describe('switch colours', () => {
   const half = (hex: string) => withOpacity(hex, 0.5);
 

@@ -11,6 +11,10 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { darkPalette, lightPalette, withOpacity, type AppPalette } from './palette';
+
+export { withOpacity, type AppPalette } from './palette';
+
 export type Brightness = 'light' | 'dark';
 
 export interface Outline {
@@ -94,21 +98,14 @@ export interface AppComponentThemes {
 export interface AppThemeData extends MD3Theme {
   readonly brightness: Brightness;
   readonly components: AppComponentThemes;
+  /** Every other colour, by what it is for (`palette.ts`). */
+  readonly palette: AppPalette;
 }
 
 const white = '#FFFFFF';
 const black = '#000000';
-const errorRed = '#DC2626';
-const accent = '#D06B40';
-
-/** The colours screens use by name: the orange accent and the one red for errors. */
-export const AppColors = Object.freeze({ accent, error: errorRed } as const);
-
-/** `hex` ("#RRGGBB") with the given opacity, as an rgba() colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}
+const errorRed = lightPalette.error;
+const accent = lightPalette.accent;
 
 interface SchemeRoles {
   primary: string;
@@ -268,6 +265,7 @@ function build(
   brightness: Brightness,
   roles: SchemeRoles,
   components: AppComponentThemes,
+  palette: AppPalette,
   fontFamily: string | undefined,
 ): AppThemeData {
   return {
@@ -279,6 +277,7 @@ function build(
     fonts: fonts(fontFamily),
     brightness,
     components,
+    palette,
   };
 }
 
@@ -299,6 +298,7 @@ export class AppTheme {
         onBackground: black,
       },
       lightComponents,
+      lightPalette,
       fontFamily,
     );
   }
@@ -319,6 +319,7 @@ export class AppTheme {
         onBackground: white,
       },
       darkComponents,
+      darkPalette,
       fontFamily,
     );
   }

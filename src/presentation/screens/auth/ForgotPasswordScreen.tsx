@@ -16,7 +16,7 @@ import { AppIcon } from '../../widgets/common/appIcons';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import { accent, AuthPage, EmailField, ErrorBox, FormColumn, green, Spinner } from './authWidgets';
+import { AuthPage, EmailField, ErrorBox, FormColumn, Spinner } from './authWidgets';
 
 /**
  * Asks the service to mail a password-reset link; after a successful request a
@@ -64,7 +64,9 @@ export function ForgotPasswordScreen() {
     }
   };
 
-  const muted = dark ? '#999999' : '#666666';
+  const { palette } = theme;
+  const muted = palette.descriptionText;
+  const green = palette.success;
   const isSplit = ResponsiveUtils.shouldUseSplitLayout(size);
 
   const formView = (
@@ -113,7 +115,7 @@ export function ForgotPasswordScreen() {
         style={[styles.sentPanel, { backgroundColor: withOpacity(green, 0.1), borderColor: green }]}
       >
         <AppIcon name="checkCircleOutline" size={48} color={green} />
-        <Text style={styles.sentTitle}>{l10n.passwordResetEmailSent}</Text>
+        <Text style={[styles.sentTitle, { color: green }]}>{l10n.passwordResetEmailSent}</Text>
         <Text style={[styles.sentText, { color: muted }]}>{l10n.checkEmailForReset}</Text>
       </View>
       <Button
@@ -136,7 +138,7 @@ export function ForgotPasswordScreen() {
             source={imageAsset(dark ? 'logoWhite' : 'logoBlack') ?? null}
             style={styles.logo}
             accessibilityLabel={l10n.appName}
-            fallback={<AppIcon name="lockReset" size={80} color={accent} />}
+            fallback={<AppIcon name="lockReset" size={80} color={palette.accent} />}
           />
           <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
             {l10n.forgotPasswordTitle}
@@ -159,6 +161,6 @@ const styles = StyleSheet.create({
   submitContent: { paddingVertical: 6 },
   backLabel: { fontSize: 14, fontWeight: '600' },
   sentPanel: { borderWidth: 1, borderRadius: 12, padding: 24, alignItems: 'center', gap: 12 },
-  sentTitle: { color: green, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  sentTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   sentText: { fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppTheme } from '../../../core/theme/appTheme';
 import { GoogleAuthService } from '../../../data/services/googleAuthService';
 import type { GoogleSignInClient } from '../../../data/services/platform/googleSignInClient.types';
 import {
@@ -26,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const popToTop = { type: 'POP_TO_TOP' };
 const dispatched = () => mockDispatch.mock.calls.map(([action]) => action);
-const red = '#DC2626';
+const red = AppTheme.lightTheme().palette.error;
 
 function googleClient(overrides: Partial<GoogleSignInClient> = {}): GoogleSignInClient {
   return {

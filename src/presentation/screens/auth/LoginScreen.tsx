@@ -18,7 +18,7 @@ import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
@@ -83,7 +83,7 @@ export function LoginScreen() {
   const showError = (error: unknown) =>
     showSnackBar({
       text: ErrorTranslator.translate(latestL10n.current, error),
-      color: SnackBarColors.error,
+      color: theme.palette.error,
     });
 
   const _handleLogin = () =>
@@ -170,7 +170,7 @@ export function LoginScreen() {
         disabled={busy}
         onPress={() => void _handleLogin()}
       />
-      <OrDivider text={l10n.or} color="#6B7280" />
+      <OrDivider text={l10n.or} color={theme.palette.mutedText} />
       <GoogleSignInButton
         isLoading={_isGoogleLoading}
         disabled={busy}

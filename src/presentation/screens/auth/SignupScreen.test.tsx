@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppTheme } from '../../../core/theme/appTheme';
 import { GoogleAuthService } from '../../../data/services/googleAuthService';
 import { entriesOf } from '../../../test-support/apiHarness';
 import {
@@ -198,7 +199,7 @@ describe('e-mail sign-up', () => {
     await fillForm();
     await submit();
     expect(snackBar().text).toHaveTextContent('An account with this email already exists');
-    expect(snackBar().color).toBe('#DC2626');
+    expect(snackBar().color).toBe(AppTheme.lightTheme().palette.error);
     expect(page.prefs.snapshot()).toEqual({});
     expect(dispatched()).toEqual([]);
   });

@@ -25,7 +25,7 @@ import { appImages } from '../../widgets/common/appImages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import {
@@ -69,7 +69,6 @@ const noErrors: FieldErrors = { email: null, password: null, confirm: null };
 export function SignupScreen() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const dark = theme.brightness === 'dark';
   const size = useWindowDimensions();
   const navigation = useNavigation<RootNavigation>();
   const container = useAppContainer();
@@ -103,7 +102,7 @@ export function SignupScreen() {
   const showError = (error: unknown) =>
     showSnackBar({
       text: ErrorTranslator.translate(latestL10n.current, error),
-      color: SnackBarColors.error,
+      color: theme.palette.error,
     });
 
   const _handleSignup = () =>
@@ -211,8 +210,8 @@ export function SignupScreen() {
           style={[
             styles.transferBox,
             {
-              backgroundColor: dark ? '#2D2D2D' : '#F5F5F5',
-              borderColor: dark ? '#333333' : '#DDDDDD',
+              backgroundColor: theme.palette.raisedPanel,
+              borderColor: theme.palette.border,
             },
           ]}
         >
@@ -242,7 +241,7 @@ export function SignupScreen() {
         disabled={_isLoading || _isGoogleLoading}
         onPress={() => void _handleSignup()}
       />
-      <OrDivider text={l10n.orUppercase} color="#9E9E9E" />
+      <OrDivider text={l10n.orUppercase} color={theme.palette.dividerLabel} />
       <GoogleSignInButton
         isLoading={_isGoogleLoading}
         disabled={_isLoading}

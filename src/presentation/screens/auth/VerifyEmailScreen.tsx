@@ -21,15 +21,14 @@ import { useAppContainer } from '../../appContext';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { AppIcon } from '../../widgets/common/appIcons';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-import { accent, AuthPage, ErrorBox, FormColumn } from './authWidgets';
+import { AuthPage, ErrorBox, FormColumn } from './authWidgets';
 import { readClipboardText, readsClipboardOnTap } from './codeBoxTap';
 
 const boxCount = 6;
 const fullAttempts = 3;
-const orange = '#EA580C';
 const emptyCode: readonly string[] = Array.from({ length: boxCount }, () => '');
 
 /** The remaining attempts a failure sentence names; 0 when it says none are left; else null. */
@@ -265,7 +264,7 @@ export function VerifyEmailScreen() {
       setAttemptsRemaining(fullAttempts);
       showSnackBar({
         text: latestL10n.current.verificationCodeSent,
-        color: SnackBarColors.success,
+        color: theme.palette.success,
       });
     } catch (error) {
       if (!isMounted()) return;
@@ -284,7 +283,8 @@ export function VerifyEmailScreen() {
     : _cooldownSeconds < 1
       ? l10n.resendCode
       : l10n.resendCodeWithTimer(_formatCooldown(_cooldownSeconds));
-  const mutedText = dark ? '#999999' : '#666666';
+  const { palette } = theme;
+  const field = theme.components.textField;
 
   const content = (
     <FormColumn>
@@ -295,19 +295,16 @@ export function VerifyEmailScreen() {
             source={imageAsset(dark ? 'logoWhite' : 'logoBlack') ?? null}
             style={styles.logo}
             accessibilityLabel={l10n.appName}
-            fallback={<AppIcon name="checkCircleOutline" size={80} color={accent} />}
+            fallback={<AppIcon name="checkCircleOutline" size={80} color={palette.accent} />}
           />
         </View>
       )}
       <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         {l10n.verifyYourEmail}
       </Text>
-      <Text variant="bodyMedium" style={[styles.centredText, { color: mutedText }]}>
+      <Text variant="bodyMedium" style={[styles.centredText, { color: palette.descriptionText }]}>
         {l10n.weSentCodeTo}
-        <Text
-          testID="verify-email-address"
-          style={[styles.address, { color: dark ? '#FFFFFF' : '#000000' }]}
-        >
+        <Text testID="verify-email-address" style={[styles.address, { color: palette.text }]}>
           {email}
         </Text>
       </Text>
@@ -338,15 +335,9 @@ export function VerifyEmailScreen() {
               style={[
                 styles.box,
                 {
-                  color: dark ? '#FFFFFF' : '#000000',
-                  backgroundColor: dark ? '#1A1A1A' : '#F9F9F9',
-                  borderColor: isFocused
-                    ? dark
-                      ? accent
-                      : '#000000'
-                    : dark
-                      ? '#333333'
-                      : '#DDDDDD',
+                  color: palette.text,
+                  backgroundColor: field.fillColor,
+                  borderColor: isFocused ? field.focusedOutline.color : field.outline.color,
                   borderWidth: isFocused ? 2 : 1,
                   opacity: _isVerifying ? 0.6 : 1,
                 },
@@ -356,7 +347,7 @@ export function VerifyEmailScreen() {
         })}
       </View>
       {(_attemptsRemaining === 1 || _attemptsRemaining === 2) && (
-        <Text testID="verify-attempts" style={styles.attempts}>
+        <Text testID="verify-attempts" style={[styles.attempts, { color: palette.warning }]}>
           {l10n.attemptsRemaining(_attemptsRemaining)}
         </Text>
       )}
@@ -366,7 +357,7 @@ export function VerifyEmailScreen() {
         mode="text"
         disabled={!canResend}
         onPress={() => void _handleResend()}
-        labelStyle={[styles.resend, { color: canResend ? accent : dark ? '#666666' : '#999999' }]}
+        labelStyle={[styles.resend, { color: canResend ? palette.accent : palette.inactiveLink }]}
       >
         {resendLabel}
       </Button>
@@ -395,6 +386,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 0,
   },
-  attempts: { color: orange, fontSize: 14, textAlign: 'center' },
+  attempts: { fontSize: 14, textAlign: 'center' },
   resend: { fontSize: 14, fontWeight: '600' },
 });

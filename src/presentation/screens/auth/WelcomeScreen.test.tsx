@@ -198,7 +198,7 @@ describe('Google sign-in', () => {
     await settle();
 
     expect(screen.getByTestId('snack-bar')).toHaveTextContent(text);
-    expect(snackBarStyle().backgroundColor).toBe('#DC2626');
+    expect(snackBarStyle().backgroundColor).toBe(light.palette.error);
     expect(screen.getByTestId('google-sign-in-button')).toBeEnabled();
     expect(screen.getByText('Continue with Google')).toBeOnTheScreen();
   });
@@ -224,13 +224,17 @@ describe('layout', () => {
     const logo = screen.getByTestId('welcome-logo');
     expect(logo).toHaveStyle({ height: 100 });
     expect(logo.props.source).toBe(imageAsset('logoHorizontalBlack'));
-    expect(screen.getByText('Christian AI Assistant')).toHaveStyle({ color: '#6B7280' });
+    expect(screen.getByText('Christian AI Assistant')).toHaveStyle({
+      color: light.palette.mutedText,
+    });
     expect(screen.queryByTestId('auth-branding-panel')).toBeNull();
 
     // A logo that cannot be loaded gives way to the church icon in the primary colour.
     await fireEvent(logo, 'error');
     expect(screen.getByTestId('welcome-logo-fallback').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontSize: 100, color: '#D06B40' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ fontSize: 100, color: light.colors.primary }),
+      ]),
     );
   });
 
@@ -258,7 +262,10 @@ describe('layout', () => {
     installServices();
     await renderInApp(<WelcomeScreen />, AppTheme.darkTheme());
     expect(screen.getByTestId('welcome-logo').props.source).toBe(imageAsset('logoHorizontalWhite'));
-    expect(screen.getByTestId('welcome-legal')).toHaveStyle({ color: '#9CA3AF', fontSize: 11 });
+    expect(screen.getByTestId('welcome-legal')).toHaveStyle({
+      color: AppTheme.darkTheme().palette.legalText,
+      fontSize: 11,
+    });
     expect(screen.getByText('Copyright 2026 Ondrel')).toBeOnTheScreen();
   });
 

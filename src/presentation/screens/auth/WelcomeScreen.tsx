@@ -5,7 +5,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config/appConfig';
-import { AppColors, useAppTheme, type AppThemeData } from '../../../core/theme/appTheme';
+import { useAppTheme, type AppThemeData } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
@@ -21,13 +21,12 @@ import { openExternalPage } from '../../widgets/common/externalPages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import { AppTooltip } from '../../widgets/common/AppTooltip';
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
-const accent = AppColors.accent;
 const buttonHeight = 50;
 
 /**
@@ -76,7 +75,7 @@ export function WelcomeScreen() {
         if (isMounted()) {
           showSnackBar({
             text: ErrorTranslator.translate(latestL10n.current, error),
-            color: SnackBarColors.error,
+            color: theme.palette.error,
           });
         }
       } finally {
@@ -125,7 +124,6 @@ function _buildContent(
   isGoogleLoading: boolean,
   actions: ContentActions,
 ) {
-  const dark = theme.brightness === 'dark';
   const logoHeight = isSplit ? 80 : 100;
   const outlined = theme.components.outlinedButton;
   const languageLabel = currentLanguage ? currentLanguage.nativeName : l10n.language;
@@ -159,7 +157,7 @@ function _buildContent(
           }
         />
         {!isSplit && (
-          <Text variant="titleMedium" style={styles.tagline}>
+          <Text variant="titleMedium" style={[styles.tagline, { color: theme.palette.mutedText }]}>
             {l10n.appTagline}
           </Text>
         )}
@@ -168,8 +166,8 @@ function _buildContent(
       <Button
         testID="read-before-start-button"
         mode="contained"
-        buttonColor={accent}
-        textColor="#FFFFFF"
+        buttonColor={theme.palette.accent}
+        textColor={theme.palette.onAccent}
         style={styles.readButton}
         contentStyle={styles.buttonContent}
         labelStyle={styles.readLabel}
@@ -224,7 +222,7 @@ function _buildContent(
 
       <Text
         variant="bodySmall"
-        style={[styles.legal, { color: dark ? '#9CA3AF' : '#4B5563' }]}
+        style={[styles.legal, { color: theme.palette.legalText }]}
         testID="welcome-legal"
       >
         {l10n.copyright}
@@ -239,7 +237,7 @@ const styles = StyleSheet.create({
   languageButton: { alignSelf: 'flex-end' },
   header: { alignItems: 'center', gap: 12, marginBottom: 20 },
   logo: { width: '100%' },
-  tagline: { color: '#6B7280', textAlign: 'center' },
+  tagline: { textAlign: 'center' },
   buttonContent: { height: buttonHeight },
   readButton: { borderRadius: 8 },
   readLabel: { fontSize: 16, fontWeight: '500' },

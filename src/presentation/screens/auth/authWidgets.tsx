@@ -28,9 +28,6 @@ import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
 import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
-export const red = '#DC2626';
-export const green = '#4CAF50';
-export const accent = '#D06B40';
 export const buttonHeight = 50;
 
 const selectLanguageCode = (state: { languageCode: string }) => state.languageCode;
@@ -207,13 +204,14 @@ export interface SolidButtonProps {
 /** White with black text in both themes, 50 high; a black spinner in place of the label while busy. */
 export function SolidButton({ testID, label, busy, disabled, onPress }: SolidButtonProps) {
   // The theme's raised-button shape and border around the fixed colours.
-  const raised = useAppTheme().components.raisedButton;
+  const { components, palette } = useAppTheme();
+  const raised = components.raisedButton;
   return (
     <Button
       testID={testID}
       mode="contained"
-      buttonColor="#FFFFFF"
-      textColor="#000000"
+      buttonColor={palette.solidButton}
+      textColor={palette.onSolidButton}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
@@ -229,8 +227,12 @@ export function SolidButton({ testID, label, busy, disabled, onPress }: SolidBut
   );
 }
 
-export function Spinner({ testID, color = '#000000' }: { testID?: string; color?: string }) {
-  return <ActivityIndicator testID={testID} size={20} color={color} style={styles.spinner} />;
+/** Black unless given a colour, as on the solid button. */
+export function Spinner({ testID, color }: { testID?: string; color?: string }) {
+  const fallback = useAppTheme().palette.onSolidButton;
+  return (
+    <ActivityIndicator testID={testID} size={20} color={color ?? fallback} style={styles.spinner} />
+  );
 }
 
 /** A line, the word, a line. */
@@ -250,12 +252,12 @@ export function OrDivider({ text, color }: { text: string; color: string }) {
 
 export function LegalLine() {
   const l10n = useAppLocalizations();
-  const dark = useAppTheme().brightness === 'dark';
+  const { palette } = useAppTheme();
   return (
     <Text
       testID="auth-legal"
       variant="bodySmall"
-      style={[styles.legal, { color: dark ? '#9CA3AF' : '#4B5563' }]}
+      style={[styles.legal, { color: palette.legalText }]}
     >
       {l10n.copyright}
     </Text>
@@ -264,6 +266,7 @@ export function LegalLine() {
 
 /** The red box under a form; nothing when the text is empty. */
 export function ErrorBox({ text, testID }: { text: string; testID: string }) {
+  const red = useAppTheme().palette.error;
   if (text === '') return null;
   return (
     <View
@@ -275,7 +278,7 @@ export function ErrorBox({ text, testID }: { text: string; testID: string }) {
         { backgroundColor: withOpacity(red, 0.1), borderColor: withOpacity(red, 0.3) },
       ]}
     >
-      <Text style={styles.errorText}>{text}</Text>
+      <Text style={[styles.errorText, { color: red }]}>{text}</Text>
     </View>
   );
 }
@@ -326,7 +329,7 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1 },
   legal: { fontSize: 11, textAlign: 'center', marginTop: 8 },
   errorBox: { borderWidth: 1, borderRadius: 8, padding: 12 },
-  errorText: { color: red, fontSize: 14, textAlign: 'center' },
+  errorText: { fontSize: 14, textAlign: 'center' },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,14 +17,14 @@ export function ChatEmptyState() {
         testID="chat-empty-logo"
         source={forBrightness(appImages().logomark, theme.brightness)}
         style={styles.logomark}
-        fallback={<AppIcon name="chatBubbleOutline" size={80} color="#9CA3AF" />}
+        fallback={<AppIcon name="chatBubbleOutline" size={80} color={theme.palette.fallbackIcon} />}
       />
       <View style={styles.gap24} />
       <Text variant="headlineMedium" style={styles.prompt}>
         {l10n.welcomePrompt}
       </Text>
       <View style={styles.gap12} />
-      <Text variant="bodyLarge" style={styles.subtitle}>
+      <Text variant="bodyLarge" style={[styles.subtitle, { color: theme.palette.mutedText }]}>
         {l10n.welcomeSubtitle}
       </Text>
     </View>
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   logomark: { width: 80, height: 80 },
   prompt: { fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: '#6B7280', textAlign: 'center' },
+  subtitle: { textAlign: 'center' },
 });

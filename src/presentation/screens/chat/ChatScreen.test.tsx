@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Linking, StyleSheet, TextInput } from 'react-native';
 
 import { AppConfig } from '../../../core/config/appConfig';
+import { AppTheme } from '../../../core/theme/appTheme';
 import {
   chatMessage,
   chatSession,
@@ -174,7 +175,7 @@ describe('content', () => {
     expect(screen.queryByTestId('chat-empty-logo')).toBeNull();
     expect(
       StyleSheet.flatten(screen.getByTestId('icon-chatBubbleOutline').props.style),
-    ).toMatchObject({ fontSize: 80, color: '#9CA3AF' });
+    ).toMatchObject({ fontSize: 80, color: AppTheme.lightTheme().palette.fallbackIcon });
   });
 
   test('the new-chat button shows with a current conversation and empties the screen', async () => {
@@ -184,7 +185,9 @@ describe('content', () => {
     expect(screen.getAllByTestId('message-bubble')).toHaveLength(2);
     // White on the app bar, like the menu button.
     const plus = within(screen.getByTestId('chat-app-bar')).getByTestId('icon-add');
-    expect(StyleSheet.flatten(plus.props.style).color).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(plus.props.style).color).toBe(
+      AppTheme.lightTheme().components.appBar.foregroundColor,
+    );
     await fireEvent.press(screen.getByTestId('chat-new-chat'));
     expect(notifier.state.currentSession).toBeNull();
     expect(notifier.state.sessions).toEqual([grace]);

@@ -168,7 +168,9 @@ export function ChatScreen() {
                 <SessionDrawer onNewChat={onNewChat} />
               </DrawerControlProvider>
             </View>
-            <View style={styles.panelDivider} />
+            <View
+              style={[styles.panelDivider, { backgroundColor: theme.palette.chat.panelDivider }]}
+            />
             {content}
           </View>
         </KeyboardAvoidingView>
@@ -218,7 +220,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   sidePanel: { width: sidePanelWidth },
-  panelDivider: { width: 1, backgroundColor: '#333333' },
+  panelDivider: { width: 1 },
   drawerRoot: { flex: 1, overflow: 'hidden' },
   modalDrawer: { width: modalDrawerWidth, backgroundColor: 'transparent' },
 });

@@ -3,11 +3,12 @@
 // button where the holder offers one.
 import { useEffect } from 'react';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppContainer } from '../../appContext';
 import type { ChatNotice } from '../../providers/chatNotifier';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 
 /** A notice with a retry button stays up longer, so it can be reached. */
@@ -29,19 +30,20 @@ function noticeText(l10n: AppLocalizations, notice: ChatNotice): string {
 export function useChatNotices(): void {
   const chat = useAppContainer().chat;
   const l10n = useLatest(useAppLocalizations());
+  const red = useAppTheme().palette.error;
   useEffect(
     () =>
       chat.subscribeNotices((notice) => {
         const texts = l10n.current;
         showSnackBar({
           text: noticeText(texts, notice),
-          color: SnackBarColors.error,
+          color: red,
           ...(notice.retry && {
             durationMs: retryNoticeDurationMs,
             action: { label: texts.retry, onPress: notice.retry },
           }),
         });
       }),
-    [chat, l10n],
+    [chat, l10n, red],
   );
 }

@@ -174,12 +174,12 @@ describe('animation choice', () => {
   });
 
   test.each([
-    ['light', AppTheme.lightTheme(), '#FFFFFF'],
-    ['dark', AppTheme.darkTheme(), '#000000'],
-  ])('the %s theme puts the animation on %s', async (_name, theme, background) => {
+    ['light', AppTheme.lightTheme()],
+    ['dark', AppTheme.darkTheme()],
+  ])('the %s theme puts the animation on the page background', async (_name, theme) => {
     await renderIntro(phone, theme);
     expect(StyleSheet.flatten(screen.getByTestId('intro-screen').props.style)).toMatchObject({
-      backgroundColor: background,
+      backgroundColor: theme.components.pageBackground,
     });
   });
 });
@@ -334,7 +334,7 @@ describe('missing animation', () => {
       );
       expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
         fontSize: iconSize,
-        color: '#D06B40',
+        color: AppTheme.lightTheme().palette.accent,
       });
       await advance(60 * 60 * 1000);
       expect(completed()).toBe(false);
@@ -355,9 +355,11 @@ describe('missing animation', () => {
 test("without a store of its own the intro writes the app's preferences", async () => {
   await setWindow(phone);
   await render(
-    <AppContainerProvider container={createTestContainer({ flags })}>
-      <AppIntroScreen />
-    </AppContainerProvider>,
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <AppContainerProvider container={createTestContainer({ flags })}>
+        <AppIntroScreen />
+      </AppContainerProvider>
+    </PaperProvider>,
     { wrapper: EnglishTexts },
   );
   await tap();

@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { PreferenceFlags, type PreferenceFlag } from '../../../core/storage/keys';
-import { AppColors } from '../../../core/theme/appTheme';
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { log } from '../../../core/utils/log';
 import {
   allOrientations,
@@ -26,7 +25,6 @@ export interface IntroPreferences {
 
 /** How long the finished animation stays before the intro completes by itself. */
 const introHoldMs = 1500;
-const accent = AppColors.accent;
 
 /**
  * A short full-screen animation shown until the user has completed the intro
@@ -38,7 +36,7 @@ export function AppIntroScreen() {
   const l10n = useAppLocalizations();
   const { openPreferences, flags } = useAppContainer();
   const size = useWindowDimensions();
-  const { dark } = useTheme();
+  const theme = useAppTheme();
   const orientationLocked = usePortraitLock(size, 'AppIntroScreen');
   const isCompleting = useRef(false);
   const mounted = useRef(false);
@@ -110,7 +108,7 @@ export function AppIntroScreen() {
       accessibilityRole="button"
       accessibilityLabel={controlNames(l10n).leaveIntro}
       onPress={() => void completeIntro()}
-      style={[styles.screen, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]}
+      style={[styles.screen, { backgroundColor: theme.components.pageBackground }]}
     >
       {showAnimation ? (
         <IntroAnimation
@@ -127,7 +125,7 @@ export function AppIntroScreen() {
             testID="intro-fallback-icon"
             name="chat-bubble-outline"
             size={tablet ? 150 : 100}
-            color={accent}
+            color={theme.palette.accent}
           />
         </View>
       )}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
 import { AppConfig } from '../../../core/config/appConfig';
+import { AppTheme } from '../../../core/theme/appTheme';
 import { User } from '../../../data/models/user';
 import { entriesOf } from '../../../test-support/apiHarness';
 import { userJson } from '../../../test-support/fixtures';
@@ -19,6 +20,7 @@ import type { AppFlagsNotifier } from '../../providers/appFlags';
 import { AuthState } from '../../providers/authNotifier';
 import { OnboardingScreen } from './OnboardingScreen';
 
+const light = AppTheme.lightTheme();
 const account = User.fromJson({ ...userJson, onboarding_completed: false });
 const guestState = new AuthState(null, false, false, true, 'device-9');
 const accountState = new AuthState(account, false, true, false, null);
@@ -101,7 +103,7 @@ describe('a guest', () => {
       expect(flags.state.guestOnboardingCompleted).toBe(true);
       expect(logLines()).toEqual(
         expect.arrayContaining([
-          '🎨 Switch track color (selected): #141414',
+          `🎨 Switch track color (selected): ${light.components.switch.track.on}`,
           '🔵 [Onboarding] Submit started',
           '🔵 [Onboarding] Auth state - isAnon: true, hasUser: false',
           '🔵 [Onboarding] Starting guest onboarding',
@@ -133,7 +135,9 @@ describe('a guest', () => {
   test('sees the memory description in amber', async () => {
     installServices(undefined, {}, guestState);
     await renderInApp(<OnboardingScreen />);
-    expect(screen.getByTestId('memory-card-description')).toHaveStyle({ color: '#B45309' });
+    expect(screen.getByTestId('memory-card-description')).toHaveStyle({
+      color: light.palette.onboarding.guestCaution,
+    });
   });
 });
 
@@ -241,6 +245,24 @@ test('the details link opens and closes the tracked-items box', async () => {
   expect(screen.getByText('Learn more')).toBeOnTheScreen();
 });
 
+test.each([
+  ['light', AppTheme.lightTheme()],
+  ['dark', AppTheme.darkTheme()],
+])(
+  'in the %s theme the note, its bold label included, is dark blue on the pale blue box',
+  async (_name, theme) => {
+    installServices(undefined, {}, guestState);
+    await renderInApp(<OnboardingScreen />, theme);
+    await fireEvent.press(screen.getByText('Learn more'));
+    const { noteFill, noteText } = theme.palette.onboarding;
+    expect(screen.getByTestId('emotional-details-note')).toHaveStyle({
+      backgroundColor: noteFill,
+    });
+    expect(screen.getByTestId('emotional-details-note-label')).toHaveStyle({ color: noteText });
+    expect(screen.getByText(/not a substitute/)).toHaveStyle({ color: noteText });
+  },
+);
+
 describe('web links', () => {
   test.each([
     ['Privacy Policy', AppConfig.urls.privacyPolicy],
@@ -272,7 +294,9 @@ describe('layout', () => {
     expect(logomark).toHaveStyle({ height: 60 });
     await fireEvent(logomark, 'error');
     expect(screen.getByTestId('onboarding-logomark-fallback').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontSize: 60, color: '#D06B40' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ fontSize: 60, color: light.palette.accent }),
+      ]),
     );
     expect(screen.queryByTestId('auth-branding-panel')).toBeNull();
   });

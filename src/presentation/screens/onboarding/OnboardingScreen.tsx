@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppConfig } from '../../../core/config/appConfig';
 import { PreferenceFlags } from '../../../core/storage/keys';
 import {
-  AppColors,
   switchColorProps,
   useAppTheme,
   withOpacity,
@@ -25,10 +24,6 @@ import { openExternalPageIfSupported } from '../../widgets/common/externalPages'
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
-
-const accent = AppColors.accent;
-const red = AppColors.error;
-const link = '#2563EB';
 
 // Shown as it is in every language: the restart it asks for is the remedy.
 const missingDeviceTokenMessage = 'Device token not found. Please restart as guest.';
@@ -107,8 +102,8 @@ export function OnboardingScreen() {
     }
   };
 
-  const dark = theme.brightness === 'dark';
-  const secondary = dark ? '#9CA3AF' : '#6B7280';
+  const { palette } = theme;
+  const secondary = palette.secondaryText;
   const isSplit = ResponsiveUtils.shouldUseSplitLayout(size);
 
   const content = (
@@ -123,7 +118,7 @@ export function OnboardingScreen() {
             <AppIcon
               name="chatBubbleOutline"
               size={60}
-              color={accent}
+              color={palette.accent}
               testID="onboarding-logomark-fallback"
             />
           }
@@ -142,9 +137,9 @@ export function OnboardingScreen() {
           testID: 'memory-card',
           title: l10n.rememberConversations,
           badge: l10n.recommended,
-          badgeColor: '#15803D',
+          badgeColor: palette.onboarding.recommendedBadge,
           description: isAnonymous ? l10n.rememberConversationsDesc : undefined,
-          descriptionColor: '#B45309',
+          descriptionColor: palette.onboarding.guestCaution,
           secondary,
           value: memorizeConversations,
           onChanged: setMemorizeConversations,
@@ -154,7 +149,7 @@ export function OnboardingScreen() {
           testID: 'wellbeing-card',
           title: l10n.emotionalWellbeingSupport,
           badge: l10n.optional,
-          badgeColor: '#7E22CE',
+          badgeColor: palette.onboarding.optionalBadge,
           description: l10n.emotionalWellbeinSupportDesc,
           secondary,
           value: emotionalConsent,
@@ -174,8 +169,17 @@ export function OnboardingScreen() {
       </View>
 
       {errorMessage !== '' && (
-        <View testID="onboarding-error" style={styles.errorBox}>
-          <Text style={styles.errorText}>{errorMessage}</Text>
+        <View
+          testID="onboarding-error"
+          style={[
+            styles.errorBox,
+            {
+              backgroundColor: withOpacity(palette.error, 0.1),
+              borderColor: withOpacity(palette.error, 0.3),
+            },
+          ]}
+        >
+          <Text style={[styles.errorText, { color: palette.error }]}>{errorMessage}</Text>
         </View>
       )}
 
@@ -198,7 +202,7 @@ export function OnboardingScreen() {
           testID="privacy-policy-link"
           accessibilityRole="link"
           variant="bodySmall"
-          style={styles.link}
+          style={{ color: palette.link }}
           onPress={() => void openExternalPageIfSupported(AppConfig.urls.privacyPolicy)}
         >
           {l10n.privacyPolicy}
@@ -210,7 +214,7 @@ export function OnboardingScreen() {
           testID="terms-link"
           accessibilityRole="link"
           variant="bodySmall"
-          style={styles.link}
+          style={{ color: palette.link }}
           onPress={() => void openExternalPageIfSupported(AppConfig.urls.termsOfService)}
         >
           {l10n.termsOfService}
@@ -225,7 +229,7 @@ export function OnboardingScreen() {
   return (
     <SafeAreaView
       testID="onboarding-screen"
-      style={[styles.page, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]}
+      style={[styles.page, { backgroundColor: theme.components.pageBackground }]}
     >
       <SplitScreenLayout
         formContent={content}
@@ -294,7 +298,7 @@ function _buildToggleCard(options: ToggleCardOptions) {
           testID={`${testID}-details-toggle`}
           accessibilityRole="button"
           variant="bodySmall"
-          style={styles.detailsToggle}
+          style={[styles.detailsToggle, { color: theme.palette.link }]}
           onPress={options.onToggleDetails}
         >
           {options.toggleDetailsLabel}
@@ -309,20 +313,32 @@ function _buildEmotionalTrackingDetails(
   theme: AppThemeData,
   [whatWeTrack, item1, item2, note, notMedical]: string[],
 ) {
-  const dark = theme.brightness === 'dark';
+  const colors = theme.palette.onboarding;
   return (
     <View
       testID="emotional-details"
-      style={[styles.details, { backgroundColor: dark ? '#111111' : '#F9FAFB' }]}
+      style={[styles.details, { backgroundColor: colors.detailsFill }]}
     >
       <Text variant="bodySmall" style={styles.semiBold}>
         {whatWeTrack}
       </Text>
       {_buildDetailItem(item1)}
       {_buildDetailItem(item2)}
-      <View style={styles.noteBox}>
-        <Text variant="bodySmall" style={styles.noteText}>
-          <Text style={styles.bold}>{`${note} `}</Text>
+      <View
+        testID="emotional-details-note"
+        style={[
+          styles.noteBox,
+          { backgroundColor: colors.noteFill, borderColor: colors.noteBorder },
+        ]}
+      >
+        <Text variant="bodySmall" style={{ color: colors.noteText }}>
+          {/* Paper's text takes the theme's text colour unless told: the label is part of the dark blue paragraph. */}
+          <Text
+            testID="emotional-details-note-label"
+            style={[styles.bold, { color: colors.noteText }]}
+          >
+            {`${note} `}
+          </Text>
           {notMedical}
         </Text>
       </View>
@@ -347,29 +363,23 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   cardTitle: { fontWeight: '600', flexShrink: 1 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  detailsToggle: { color: link, alignSelf: 'flex-start' },
+  detailsToggle: { alignSelf: 'flex-start' },
   details: { borderRadius: 8, padding: 12, gap: 6 },
   semiBold: { fontWeight: '600' },
   noteBox: {
     marginTop: 6,
-    backgroundColor: '#EFF6FF',
-    borderColor: '#BFDBFE',
     borderWidth: 1,
     borderRadius: 8,
     padding: 10,
   },
-  noteText: { color: '#1E40AF' },
   bold: { fontWeight: '700' },
   errorBox: {
-    backgroundColor: withOpacity(red, 0.1),
-    borderColor: withOpacity(red, 0.3),
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
   },
-  errorText: { color: red, textAlign: 'center' },
+  errorText: { textAlign: 'center' },
   submit: { marginTop: 8 },
   submitContent: { height: 50 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  link: { color: link },
 });

@@ -82,8 +82,9 @@ describe('image choice', () => {
   ])('in the %s theme the image lies on black', async (_name, theme) => {
     await setWindow(390, 844);
     await renderSplash(theme);
+    // The same splash colour in both themes.
     expect(StyleSheet.flatten(screen.getByTestId('splash-screen').props.style)).toMatchObject({
-      backgroundColor: '#000000',
+      backgroundColor: AppTheme.lightTheme().palette.splashBackground,
     });
   });
 

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { appSplashShown } from '../../../core/utils/launchSplash';
 import { usePortraitLock } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
@@ -16,7 +16,7 @@ const fallbackIconSize = 100;
  */
 export function SplashScreen() {
   const size = useWindowDimensions();
-  const theme = useTheme();
+  const theme = useAppTheme();
   usePortraitLock(size, 'SplashScreen');
   // The image that failed to load, so a turn to the other image tries again.
   const [failedImage, setFailedImage] = useState<ImageAssetName | null>(null);
@@ -46,7 +46,10 @@ export function SplashScreen() {
   };
 
   return (
-    <View testID="splash-screen" style={styles.screen}>
+    <View
+      testID="splash-screen"
+      style={[styles.screen, { backgroundColor: theme.palette.splashBackground }]}
+    >
       {showImage ? (
         <Image
           testID="splash-image"
@@ -73,7 +76,6 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: {
     flex: 1,
-    backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

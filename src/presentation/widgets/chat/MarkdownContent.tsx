@@ -12,6 +12,7 @@ import { MarkedLexer, Renderer, type MarkedStyles } from 'react-native-marked';
 import Parser from 'react-native-marked/dist/module/lib/Parser';
 import getStyles from 'react-native-marked/dist/module/theme/styles';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { directionRootProps } from '../../../core/utils/platformDirection';
 import type { TextDirection } from '../../../core/utils/textDirection';
 import { AppIcon } from '../common/appIcons';
@@ -36,7 +37,8 @@ function plainTextOf(node: ReactNode): string {
 class AnswerRenderer extends Renderer {
   private _keys = 0;
 
-  constructor() {
+  /** `placeholder`: the colour of an image's stand-in. */
+  constructor(private readonly placeholder: string) {
     super({ selectable: false });
   }
 
@@ -127,13 +129,13 @@ class AnswerRenderer extends Renderer {
       <View
         key={this.getKey()}
         testID="markdown-image"
-        style={answerStyles.image}
+        style={[answerStyles.image, { borderColor: this.placeholder }]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={label === '' ? host : `${label} (${host})`}
       >
-        <AppIcon name="image" size={18} color="#9CA3AF" />
-        <Text selectable={false} style={answerStyles.imageText}>
+        <AppIcon name="image" size={18} color={this.placeholder} />
+        <Text selectable={false} style={[answerStyles.imageText, { color: this.placeholder }]}>
           {label === '' ? host : `${label} · ${host}`}
         </Text>
       </View>
@@ -185,9 +187,8 @@ const answerStyles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#9CA3AF',
   },
-  imageText: { flexShrink: 1, fontSize: 13, color: '#9CA3AF' },
+  imageText: { flexShrink: 1, fontSize: 13 },
 });
 
 // Only the paragraph text (which list items and inline marks share) takes the
@@ -333,7 +334,8 @@ export function MarkdownContent({
   growing,
   pieces,
 }: MarkdownContentProps) {
-  const renderer = useMemo(() => new AnswerRenderer(), []);
+  const placeholder = useAppTheme().palette.chat.imagePlaceholder;
+  const renderer = useMemo(() => new AnswerRenderer(placeholder), [placeholder]);
   const colorScheme = dark ? 'dark' : 'light';
   const options = useMemo<BlockOptions>(
     () => ({

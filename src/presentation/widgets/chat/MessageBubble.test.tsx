@@ -100,8 +100,8 @@ describe('content', () => {
     expect(screen.queryByTestId('markdown')).toBeNull();
     expect(screen.getByText('Is **this** bold?')).toBeTruthy();
     expect(flat('message-bubble-box')).toMatchObject({
-      backgroundColor: '#F1F1F1',
-      boxShadow: '0px 1px 3px 0px rgba(0, 0, 0, 0.5)',
+      backgroundColor: AppTheme.lightTheme().palette.chat.userBubble,
+      boxShadow: `0px 1px 3px 0px ${AppTheme.lightTheme().palette.chat.userBubbleShadow}`,
     });
   });
 
@@ -116,7 +116,7 @@ describe('content', () => {
     expect(flat('message-bubble-box').backgroundColor).toBeUndefined();
     expect(StyleSheet.flatten(within(markdown).getByText('unearned').props.style)).toMatchObject({
       fontWeight: 'bold',
-      color: '#FFFFFF',
+      color: AppTheme.darkTheme().palette.text,
     });
   });
 
@@ -241,13 +241,13 @@ describe('typing indicator', () => {
     );
   });
 
-  test('three 8 × 8 dots in 0xFF6B7280 on the surface colour', async () => {
+  test('three 8 × 8 dots in the typing-dot grey on the surface colour', async () => {
     await renderInApp(<TypingIndicator />);
     for (const index of [0, 1, 2]) {
       expect(flat(`typing-dot-${index}`)).toMatchObject({
         width: 8,
         height: 8,
-        backgroundColor: '#6B7280',
+        backgroundColor: AppTheme.lightTheme().palette.chat.typingDot,
       });
     }
   });

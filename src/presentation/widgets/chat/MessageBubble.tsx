@@ -70,7 +70,8 @@ function MessageBubbleView({ message, streamingContent, streamingPieces }: Messa
   if (text === '') return null;
 
   const rtl = direction === 'rtl';
-  const foreground = dark ? '#FFFFFF' : '#000000';
+  const { palette } = theme;
+  const foreground = palette.text;
   return (
     <View
       testID="message-bubble"
@@ -85,7 +86,10 @@ function MessageBubbleView({ message, streamingContent, streamingPieces }: Messa
           style={[
             styles.box,
             rtl ? styles.rtlCorners : styles.ltrCorners,
-            isUser && (dark ? styles.userDark : styles.userLight),
+            isUser && {
+              backgroundColor: palette.chat.userBubble,
+              boxShadow: `0px 1px 3px 0px ${palette.chat.userBubbleShadow}`,
+            },
           ]}
         >
           {isUser ? (
@@ -143,8 +147,6 @@ export const MessageBubble = memo(
     before.streamingPieces === after.streamingPieces,
 );
 
-const userShadow = '0px 1px 3px 0px rgba(0, 0, 0, 0.5)';
-
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', marginBottom: 10 },
   column: { maxWidth: '100%', flexShrink: 1 },
@@ -157,8 +159,6 @@ const styles = StyleSheet.create({
   },
   ltrCorners: { borderBottomLeftRadius: 4, borderBottomRightRadius: 16 },
   rtlCorners: { borderBottomLeftRadius: 16, borderBottomRightRadius: 4 },
-  userDark: { backgroundColor: '#1A1A1A', boxShadow: userShadow },
-  userLight: { backgroundColor: '#F1F1F1', boxShadow: userShadow },
   plain: { fontSize: 16, lineHeight: 24 },
   feedback: { marginTop: 8 },
 });

@@ -22,7 +22,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const guest = new AuthState(null, false, false, true, 'device-1');
 const account = new AuthState(User.fromJson(userJson), false, true, false, null);
-const accent = '#D06B40';
+const light = AppTheme.lightTheme();
+const { accent } = light.palette;
 const ok: FakeReply = { status: 200, body: { message: 'Feedback received' } };
 
 const style = (testID: string) =>
@@ -124,7 +125,7 @@ describe('votes', () => {
       expect(isActive('feedback-down')).toBe(false);
       expect(screen.getByTestId('icon-thumbDownOutline')).toBeTruthy();
       expect(snackText()).toHaveTextContent('Error submitting feedback');
-      expect(StyleSheet.flatten(snackText().props.style).backgroundColor).toBe('#DC2626');
+      expect(StyleSheet.flatten(snackText().props.style).backgroundColor).toBe(light.palette.error);
       // The box of a thumbs-down goes with the vote it was for.
       expect(screen.queryByTestId('feedback-text-box')).toBeNull();
       await act(async () => {
@@ -152,9 +153,10 @@ describe('votes', () => {
   });
 
   test.each([
-    ['light', AppTheme.lightTheme(), '#F9F9F9', '#DDDDDD'],
-    ['dark', AppTheme.darkTheme(), '#1A1A1A', '#333333'],
-  ])('%s theme: a button that is not active', async (_name, theme, fill, border) => {
+    ['light', AppTheme.lightTheme()],
+    ['dark', AppTheme.darkTheme()],
+  ])('%s theme: a button that is not active', async (_name, theme) => {
+    const { palette } = theme;
     installServices(() => ok, {}, guest);
     await renderInApp(
       <MessageFeedbackWidget messageId="a1" content="x" initialFeedback={null} />,
@@ -163,8 +165,8 @@ describe('votes', () => {
     expect(style('feedback-up')).toMatchObject({
       height: 36,
       borderRadius: 8,
-      backgroundColor: fill,
-      borderColor: border,
+      backgroundColor: palette.chat.feedbackFill,
+      borderColor: palette.border,
     });
   });
 });

@@ -2,12 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { log } from '../../../core/utils/log';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
-import { showSnackBar, SnackBarColors } from '../common/snackBar';
+import { showSnackBar } from '../common/snackBar';
 import { useLatest } from '../common/useLatest';
 import { useMounted } from '../common/useMounted';
 import { AppIcon, type AppIconName } from '../common/appIcons';
@@ -32,14 +32,12 @@ interface MessageFeedbackWidgetProps {
   initialFeedback: boolean | null;
 }
 
-const accent = AppColors.accent;
 const copiedMs = 2000;
 const thanksMs = 2000;
 const failureMs = 3000;
 
 interface FeedbackButtonProps {
   icon: AppIconName;
-  dark: boolean;
   onPress: (() => void) | null;
   isActive?: boolean;
   label?: string;
@@ -50,16 +48,17 @@ interface FeedbackButtonProps {
 /** One button of the row (`_buildFeedbackButton`). */
 function FeedbackButton({
   icon,
-  dark,
   onPress,
   isActive = false,
   label,
   testID,
   accessibilityLabel,
 }: FeedbackButtonProps) {
-  const fill = isActive ? withOpacity(accent, 0.2) : dark ? '#1A1A1A' : '#F9F9F9';
-  const border = isActive ? accent : dark ? '#333333' : '#DDDDDD';
-  const iconColor = isActive ? accent : dark ? '#999999' : '#666666';
+  const { palette } = useAppTheme();
+  const { accent } = palette;
+  const fill = isActive ? withOpacity(accent, 0.2) : palette.chat.feedbackFill;
+  const border = isActive ? accent : palette.border;
+  const iconColor = isActive ? accent : palette.descriptionText;
   return (
     <View style={[styles.button, { backgroundColor: fill, borderColor: border }]}>
       <Pressable
@@ -73,7 +72,7 @@ function FeedbackButton({
       >
         <AppIcon name={icon} size={16} color={iconColor} />
         {label !== undefined && (
-          <Text style={[styles.label, { color: dark ? '#FFFFFF' : '#000000' }]}>{label}</Text>
+          <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
         )}
       </Pressable>
     </View>
@@ -93,7 +92,7 @@ export function MessageFeedbackWidget({
 }: MessageFeedbackWidgetProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
-  const dark = theme.dark;
+  const { palette } = theme;
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
   const { chatRepository, auth: authHolder } = useAppContainer();
@@ -154,7 +153,7 @@ export function MessageFeedbackWidget({
         setFeedback(initialFeedback);
         showSnackBar({
           text: latestL10n.current.errorSubmittingFeedback,
-          color: SnackBarColors.error,
+          color: palette.error,
           durationMs: failureMs,
         });
       }
@@ -185,7 +184,6 @@ export function MessageFeedbackWidget({
       <View style={styles.wrap}>
         <FeedbackButton
           icon={copied ? 'check' : 'copy'}
-          dark={dark}
           onPress={() => void handleCopy()}
           label={copied ? l10n.copied : undefined}
           testID="feedback-copy"
@@ -193,7 +191,6 @@ export function MessageFeedbackWidget({
         />
         <FeedbackButton
           icon={vote === true ? 'thumbUp' : 'thumbUpOutline'}
-          dark={dark}
           isActive={vote === true}
           onPress={votable ? () => void submitVote(true) : null}
           testID="feedback-up"
@@ -201,7 +198,6 @@ export function MessageFeedbackWidget({
         />
         <FeedbackButton
           icon={vote === false ? 'thumbDown' : 'thumbDownOutline'}
-          dark={dark}
           isActive={vote === false}
           onPress={
             votable
@@ -223,14 +219,14 @@ export function MessageFeedbackWidget({
             onChangeText={setText}
             editable={!isSubmitting}
             placeholder={l10n.feedbackPlaceholder}
-            placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
+            placeholderTextColor={palette.secondaryText}
             multiline
             numberOfLines={2}
             style={[
               styles.textField,
               {
-                color: dark ? '#FFFFFF' : '#000000',
-                borderColor: dark ? '#333333' : '#DDDDDD',
+                color: palette.text,
+                borderColor: palette.border,
               },
             ]}
           />
@@ -251,7 +247,7 @@ export function MessageFeedbackWidget({
             ]}
           >
             {isSubmitting ? (
-              <ActivityIndicator testID="feedback-text-spinner" size={16} color={accent} />
+              <ActivityIndicator testID="feedback-text-spinner" size={16} color={palette.accent} />
             ) : (
               <Text style={[styles.sendLabel, { color: theme.components.raisedButton.textColor }]}>
                 {l10n.send}

@@ -10,6 +10,8 @@ const field = () => screen.getByTestId('message-input-field');
 const sendButton = () => screen.getByTestId('message-send');
 const sendStyle = () => StyleSheet.flatten(sendButton().props.style);
 
+const { chat } = AppTheme.lightTheme().palette;
+
 async function renderInput(enabled = true, theme = AppTheme.lightTheme()) {
   const onSend = jest.fn();
   const focusNode = createRef<TextInput>();
@@ -43,10 +45,13 @@ describe('sending', () => {
     const onSend = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     await renderInApp(<MessageInput onSend={onSend} enabled focusNode={createRef()} />);
     await fireEvent.changeText(field(), 'Hello');
-    expect(sendStyle().backgroundColor).toBe('#000000');
+    expect(sendStyle().backgroundColor).toBe(chat.sendActiveFill);
     await fireEvent.press(sendButton());
     expect(field().props.value).toBe('');
-    expect(sendStyle()).toMatchObject({ backgroundColor: '#666666', borderColor: '#666666' });
+    expect(sendStyle()).toMatchObject({
+      backgroundColor: chat.sendInactiveFill,
+      borderColor: chat.sendInactiveFill,
+    });
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finish());
   });
@@ -89,13 +94,13 @@ describe('disabled while an answer streams', () => {
     await enable(false);
     expect(field().props.editable).toBe(false);
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(sendStyle().backgroundColor).toBe('#666666');
+    expect(sendStyle().backgroundColor).toBe(chat.sendInactiveFill);
     await fireEvent(field(), 'submitEditing');
     expect(onSend).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Typed while posting');
 
     await enable(true);
-    expect(sendStyle().backgroundColor).toBe('#000000');
+    expect(sendStyle().backgroundColor).toBe(chat.sendActiveFill);
     await fireEvent.press(sendButton());
     expect(onSend).toHaveBeenCalledWith('Typed while posting');
   });
@@ -104,7 +109,7 @@ describe('disabled while an answer streams', () => {
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     const { enable } = await renderSwitchable();
     await fireEvent(field(), 'focus');
-    expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#000000');
+    expect(StyleSheet.flatten(field().props.style).borderColor).toBe(chat.composerFocusedBorder);
     await enable(false);
     expect(blur).toHaveBeenCalled();
   });
@@ -112,13 +117,13 @@ describe('disabled while an answer streams', () => {
 
 describe('look', () => {
   test.each([
-    ['light', AppTheme.lightTheme(), '#F9F9F9', '#DDDDDD'],
-    ['dark', AppTheme.darkTheme(), '#1A1A1A', '#333333'],
-  ])('%s theme: fill and outline', async (_name, theme, fill, outline) => {
+    ['light', AppTheme.lightTheme()],
+    ['dark', AppTheme.darkTheme()],
+  ])('%s theme: fill and outline', async (_name, theme) => {
     await renderInput(true, theme);
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
-      backgroundColor: fill,
-      borderColor: outline,
+      backgroundColor: theme.components.textField.fillColor,
+      borderColor: theme.palette.border,
       borderRadius: 20,
     });
     expect(field().props.placeholder).toBe('Ask anything...');

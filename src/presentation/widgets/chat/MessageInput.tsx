@@ -35,7 +35,6 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const dark = theme.dark;
   // Taken once: a later focus handle is not picked up.
   const [inputRef] = useState(() => focusNode);
   const [text, setText] = useState('');
@@ -79,7 +78,8 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
   };
 
   const active = hasText && enabled && !busy;
-  const border = focused ? (dark ? '#FFFFFF' : '#000000') : dark ? '#333333' : '#DDDDDD';
+  const { palette } = theme;
+  const border = focused ? palette.chat.composerFocusedBorder : palette.border;
   return (
     <View
       testID="message-input"
@@ -100,7 +100,7 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
           onChangeText={setText}
           editable={enabled}
           placeholder={l10n.messageInputPlaceholder}
-          placeholderTextColor={dark ? '#9CA3AF' : '#6B7280'}
+          placeholderTextColor={palette.secondaryText}
           multiline
           autoCapitalize="sentences"
           submitBehavior="newline"
@@ -119,9 +119,9 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
             styles.field,
             fieldHeight.style,
             {
-              backgroundColor: dark ? '#1A1A1A' : '#F9F9F9',
+              backgroundColor: theme.components.textField.fillColor,
               borderColor: border,
-              color: dark ? '#FFFFFF' : '#000000',
+              color: palette.text,
               opacity: enabled ? 1 : 0.6,
             },
           ]}
@@ -135,12 +135,31 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
             accessibilityState={{ disabled: !active, busy }}
             disabled={!active}
             onPress={handleSend}
-            style={[styles.send, active ? styles.sendActive : styles.sendInactive]}
+            style={[
+              styles.send,
+              active
+                ? {
+                    backgroundColor: palette.chat.sendActiveFill,
+                    borderColor: palette.chat.sendActiveBorder,
+                  }
+                : {
+                    backgroundColor: palette.chat.sendInactiveFill,
+                    borderColor: palette.chat.sendInactiveFill,
+                  },
+            ]}
           >
             {busy ? (
-              <ActivityIndicator testID="message-send-busy" size="small" color="#FFFFFF" />
+              <ActivityIndicator
+                testID="message-send-busy"
+                size="small"
+                color={palette.chat.sendActiveIcon}
+              />
             ) : (
-              <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
+              <AppIcon
+                name="send"
+                size={24}
+                color={active ? palette.chat.sendActiveIcon : palette.chat.sendInactiveIcon}
+              />
             )}
           </Pressable>
         </AppTooltip>
@@ -170,6 +189,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendActive: { backgroundColor: '#000000', borderColor: '#FFFFFF' },
-  sendInactive: { backgroundColor: '#666666', borderColor: '#666666' },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
@@ -15,11 +15,13 @@ export const TypingIndicator = memo(function TypingIndicator() {
 
   // Surface-container-highest falls back to the surface colour in these themes.
   const fill = theme.colors.surface;
+  const dotColor = theme.palette.chat.typingDot;
+  const dotStyle = useMemo(() => ({ ...styles.dot, backgroundColor: dotColor }), [dotColor]);
   return (
     <View testID="typing-indicator" style={styles.outer}>
       <View style={[styles.box, { backgroundColor: fill }]}>
         <View style={styles.dots}>
-          <TypingDots dotStyle={styles.dot} />
+          <TypingDots dotStyle={dotStyle} />
         </View>
       </View>
     </View>
@@ -35,6 +37,5 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 2,
-    backgroundColor: '#6B7280',
   },
 });

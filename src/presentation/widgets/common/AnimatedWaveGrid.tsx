@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { computeWaveGrid, waveGridPath } from './waveGrid';
 
 const brandingLoopMs = 8000;
@@ -45,6 +46,7 @@ export function WaveGridCanvas({
   height,
   clock,
 }: CanvasSize & { clock: SharedValue<number> }) {
+  const stroke = useAppTheme().palette.branding.foreground;
   const animatedProps = useAnimatedProps(() => ({
     d: waveGridPath(computeWaveGrid(width, height, clock.get())),
   }));
@@ -54,7 +56,7 @@ export function WaveGridCanvas({
         testID="wave-grid-path"
         animatedProps={animatedProps}
         fill="none"
-        stroke="#FFFFFF"
+        stroke={stroke}
         strokeOpacity={0.25}
         strokeWidth={0.8}
         strokeLinecap="butt"

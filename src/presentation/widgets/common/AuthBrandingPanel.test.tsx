@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { AppTheme } from '../../../core/theme/appTheme';
 import { renderInApp, installLanguage } from '../../../test-support/screenHarness';
 import { imageAsset } from '../../assets';
 import { WaveGridCanvas } from './AnimatedWaveGrid';
 import { AuthBrandingPanel } from './AuthBrandingPanel';
 import { computeWaveGrid, waveGridPath } from './waveGrid';
 
+const { branding } = AppTheme.lightTheme().palette;
 const pathData = () => String(screen.getByTestId('wave-grid-path').props.d);
 
 // The Reanimated test mock hands animated components over unchanged; here their
@@ -44,11 +46,11 @@ describe('AuthBrandingPanel', () => {
   test('a black pane with the tagline and the white logomark, or the white chat-bubble icon in its place', async () => {
     await showPanel();
     expect(screen.getByTestId('auth-branding-panel')).toHaveStyle({
-      backgroundColor: '#000000',
+      backgroundColor: branding.background,
       overflow: 'hidden',
     });
     expect(screen.getByText('Christian AI Assistant')).toHaveStyle({
-      color: '#FFFFFF',
+      color: branding.foreground,
       fontSize: 32,
       fontWeight: '700',
       textAlign: 'center',
@@ -58,7 +60,9 @@ describe('AuthBrandingPanel', () => {
     expect(logomark).toHaveStyle({ width: 120, height: 120 });
     await fireEvent(logomark, 'error');
     expect(screen.getByTestId('branding-logomark-fallback').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontSize: 120, color: '#FFFFFF' })]),
+      expect.arrayContaining([
+        expect.objectContaining({ fontSize: 120, color: branding.foreground }),
+      ]),
     );
   });
 
@@ -72,7 +76,7 @@ describe('AuthBrandingPanel', () => {
     'with the clock at %p of the loop it draws that frame',
     async (at) => {
       const clock = { get: () => at, value: at } as unknown as SharedValue<number>;
-      await render(<WaveGridCanvas width={600} height={800} clock={clock} />);
+      await renderInApp(<WaveGridCanvas width={600} height={800} clock={clock} />);
       const expected = waveGridPath(computeWaveGrid(600, 800, at));
       expect(pathData() === expected).toBe(true);
       expect(pathData() === waveGridPath(computeWaveGrid(600, 800, 0))).toBe(false);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from './appIcons';
 import { appImages } from './appImages';
@@ -12,6 +13,7 @@ import { WaveGridLayer } from './waveGridLayer';
 /** The animated side of the split layout: a black pane with the waving grid, tagline and logomark. */
 export function AuthBrandingPanel() {
   const l10n = useAppLocalizations();
+  const { background, foreground } = useAppTheme().palette.branding;
   const [size, setSize] = useState<CanvasSize | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -20,14 +22,18 @@ export function AuthBrandingPanel() {
     );
   };
   return (
-    <View testID="auth-branding-panel" style={styles.panel} onLayout={onLayout}>
+    <View
+      testID="auth-branding-panel"
+      style={[styles.panel, { backgroundColor: background }]}
+      onLayout={onLayout}
+    >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {size && size.width > 0 && size.height > 0 && (
           <WaveGridLayer width={size.width} height={size.height} />
         )}
       </View>
       <View style={styles.centre}>
-        <Text style={styles.tagline}>{l10n.appTagline}</Text>
+        <Text style={[styles.tagline, { color: foreground }]}>{l10n.appTagline}</Text>
         <FallbackImage
           testID="branding-logomark"
           source={appImages().logomark.white}
@@ -36,7 +42,7 @@ export function AuthBrandingPanel() {
             <AppIcon
               name="chatBubbleOutline"
               size={120}
-              color="#FFFFFF"
+              color={foreground}
               testID="branding-logomark-fallback"
             />
           }
@@ -47,7 +53,7 @@ export function AuthBrandingPanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  panel: { flex: 1, overflow: 'hidden' },
   centre: {
     ...StyleSheet.absoluteFill,
     margin: 32,
@@ -56,7 +62,6 @@ const styles = StyleSheet.create({
     gap: 32,
   },
   tagline: {
-    color: '#FFFFFF',
     fontSize: 32,
     fontWeight: '700',
     lineHeight: 32 * 1.3,

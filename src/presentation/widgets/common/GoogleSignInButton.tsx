@@ -50,7 +50,10 @@ export function GoogleSignInButton({
         )
       }
       textColor={outlined.textColor}
-      style={[styles.button, { borderRadius: outlined.borderRadius }]}
+      style={[
+        styles.button,
+        { borderRadius: outlined.borderRadius, borderColor: theme.palette.googleButtonBorder },
+      ]}
       contentStyle={styles.content}
     >
       {isLoading ? l10n.signingIn : l10n.continueWithGoogle}
@@ -60,6 +63,6 @@ export function GoogleSignInButton({
 
 const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' },
-  button: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#D1D5DB' },
+  button: { alignSelf: 'stretch', borderWidth: 1 },
   content: { height: 50 },
 });

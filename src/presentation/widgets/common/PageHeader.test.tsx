@@ -25,11 +25,28 @@ const colour = (testID: string, prop: 'color' | 'backgroundColor') =>
 beforeEach(() => installLanguage('en-US'));
 
 test.each([
-  ['the app-bar variant, light theme', light, false, '#000000', '#FFFFFF'],
-  ['the app-bar variant, dark theme', dark, false, '#1A1A1A', '#FFFFFF'],
-  ['the transparent variant, light theme', light, true, '#FFFFFF', '#000000'],
-  ['the transparent variant, dark theme', dark, true, '#000000', '#FFFFFF'],
+  ...[light, dark].map(
+    (theme) =>
+      [
+        `the app-bar variant, ${theme.brightness} theme`,
+        theme,
+        false,
+        theme.components.appBar.backgroundColor,
+        theme.components.appBar.foregroundColor,
+      ] as const,
+  ),
+  ...[light, dark].map(
+    (theme) =>
+      [
+        `the transparent variant, ${theme.brightness} theme`,
+        theme,
+        true,
+        theme.components.pageBackground,
+        theme.components.iconColor,
+      ] as const,
+  ),
 ])('%s: the title and arrow stand out from the bar', async (_case, theme, transparent, bar, fg) => {
+  expect(fg).not.toBe(bar);
   await renderInApp(<PageHeader {...props({ transparent })} />, theme);
   expect(colour('page-header', 'backgroundColor')).toBe(bar);
   expect(colour('page-title', 'color')).toBe(fg);

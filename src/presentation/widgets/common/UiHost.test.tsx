@@ -7,9 +7,12 @@ import { lookupAppLocalizations, Locale } from '../../../l10n/app_localizations'
 import { installLanguage, renderInApp, resetUiHost } from '../../../test-support/screenHarness';
 import { showAppDialog, showConfirmationDialog } from './dialogs';
 import { showModalBottomSheet } from './modalSheet';
-import { showSnackBar, SnackBarColors } from './snackBar';
+import { showSnackBar } from './snackBar';
 import { showTransferDialog } from './transferDialog';
 
+const light = AppTheme.lightTheme();
+const dark = AppTheme.darkTheme();
+const { palette } = light;
 const l10n = lookupAppLocalizations(new Locale('en', null, 'US'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const snackBar = () => screen.queryByTestId('snack-bar');
@@ -30,7 +33,7 @@ describe('snack bars', () => {
     await renderInApp(<View />);
     await act(async () => {
       showSnackBar({ text: 'first' });
-      showSnackBar({ text: 'second', color: SnackBarColors.success, durationMs: 2000 });
+      showSnackBar({ text: 'second', color: palette.success, durationMs: 2000 });
     });
     expect(snackBar()).toHaveTextContent('first');
 
@@ -38,17 +41,29 @@ describe('snack bars', () => {
     expect(snackBar()).toHaveTextContent('first');
     await advance(400);
     expect(snackBar()).toHaveTextContent('second');
-    expect(background()).toBe('#4CAF50');
+    expect(background()).toBe(palette.success);
 
     await advance(2300);
     expect(snackBar()).toBeNull();
   });
 
   test.each([
-    ['light', AppTheme.lightTheme(), undefined, '#000000', '#FFFFFF'],
-    ['dark', AppTheme.darkTheme(), undefined, '#FFFFFF', '#000000'],
-    ['light', AppTheme.lightTheme(), SnackBarColors.error, '#DC2626', '#FFFFFF'],
-    ['light', AppTheme.lightTheme(), SnackBarColors.warning, '#EA580C', '#FFFFFF'],
+    [
+      'light',
+      light,
+      undefined,
+      light.components.snackBar.backgroundColor,
+      light.components.snackBar.textColor,
+    ],
+    [
+      'dark',
+      dark,
+      undefined,
+      dark.components.snackBar.backgroundColor,
+      dark.components.snackBar.textColor,
+    ],
+    ['light', light, palette.error, palette.error, light.components.snackBar.textColor],
+    ['light', light, palette.warning, palette.warning, light.components.snackBar.textColor],
   ])('in the %s theme with colour %s: background %s, text %s', async (_n, theme, color, bg, fg) => {
     await renderInApp(<View />, theme);
     await act(async () => showSnackBar({ text: 'saved', color }));
@@ -81,7 +96,7 @@ describe('dialogs', () => {
         message: 'Are you sure?',
         cancelLabel: 'Cancel',
         confirmLabel: 'Log out',
-        confirmColor: '#DC2626',
+        confirmColor: palette.error,
       });
     });
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();

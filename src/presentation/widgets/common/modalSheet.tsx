@@ -15,6 +15,7 @@ import {
 import { dialogStack } from './dialogs';
 import { createOverlayStack, useOverlayEntries, type OverlayEntry } from './overlayStack';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { controlNames } from './controlNames';
 import { useModalBehaviour } from './modalBehaviour';
@@ -79,7 +80,6 @@ export function ModalSheetHost() {
   );
 }
 
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
 const enterMs = 250;
 
 function ModalSheet({
@@ -94,6 +94,7 @@ function ModalSheet({
 }) {
   const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
+  const barrierColor = useAppTheme().palette.sheetBarrier;
   const availableHeight = height * (entry.options.maxHeightFraction ?? 1);
   const [progress] = useState(() => new Animated.Value(0));
   const sheet = useRef<View>(null);

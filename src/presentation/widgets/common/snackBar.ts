@@ -1,21 +1,24 @@
 // App-wide snack bars. They belong to the app root, not to a page, so one shown
 // just before a page closes stays up after it. Like the platform's own, they
 // queue: the next one shows when the current one has gone.
-import { AppColors } from '../../../core/theme/appTheme';
+import { lightPalette } from '../../../core/theme/palette';
 import { createOverlayStack, type OverlayEntry } from './overlayStack';
 
-/** Outcome colours; a snack bar without a colour takes the theme's. */
+/**
+ * @deprecated Pages give a snack bar the theme's `palette.error`, `palette.success`
+ * or `palette.warning`; this stays only for the settings page until it does so too.
+ */
 export const SnackBarColors = Object.freeze({
-  error: AppColors.error,
-  success: '#4CAF50',
-  warning: '#EA580C',
+  error: lightPalette.error,
+  success: lightPalette.success,
+  warning: lightPalette.warning,
 });
 
 const defaultSnackBarDurationMs = 4000;
 
 interface SnackBarRequest {
   text: string;
-  /** Background colour; the theme's snack-bar colour when absent. */
+  /** Background colour, a name of the theme's palette; the theme's snack-bar colour when absent. */
   color?: string;
   /** How long it stays up, 4 seconds unless given. */
   durationMs?: number;

@@ -59,7 +59,7 @@ describe('LanguageSelectorBottomSheet', () => {
     expect(style).toMatchObject({
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: AppTheme.lightTheme().colors.surface,
     });
   });
 
@@ -110,7 +110,10 @@ describe('LanguageSelectorBottomSheet', () => {
 
     await search('Iran');
     const current = screen.getByTestId('language-fa-IR');
-    expect(within(current).getByText('فارسی')).toHaveStyle({ fontWeight: '600', color: '#D06B40' });
+    expect(within(current).getByText('فارسی')).toHaveStyle({
+      fontWeight: '600',
+      color: AppTheme.lightTheme().colors.primary,
+    });
     expect(within(current).getByTestId('language-check-fa-IR')).toBeOnTheScreen();
 
     await search('United States');

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AppPalette } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
 import { appImages } from '../common/appImages';
 import { FallbackImage } from '../common/FallbackImage';
-import type { DrawerColors } from './drawerColors';
 import { useDrawerControl } from './drawerControl';
 import { IconAction } from './IconAction';
 
 interface DrawerHeaderProps {
   isTablet: boolean;
-  colors: DrawerColors;
+  colors: AppPalette['drawer'];
   onNewChat: () => void;
   query: string;
   onQueryChange: (query: string) => void;
@@ -36,7 +36,9 @@ export function DrawerHeader({
             testID="drawer-logo"
             source={appImages().logoHorizontal.white}
             style={styles.logo}
-            fallback={<Text style={styles.logoFallback}>{l10n.appName}</Text>}
+            fallback={
+              <Text style={[styles.logoFallback, { color: colors.text }]}>{l10n.appName}</Text>
+            }
             accessibilityLabel={l10n.appName}
           />
           <View style={styles.headerGap} />
@@ -44,21 +46,23 @@ export function DrawerHeader({
             testID="drawer-new-conversation"
             accessibilityRole="button"
             onPress={onNewChat}
-            style={styles.newConversation}
+            style={[styles.newConversation, { backgroundColor: colors.button }]}
           >
-            <AppIcon name="editOutline" size={18} color="#000000" />
-            <Text style={styles.newConversationLabel}>{l10n.newConversation}</Text>
+            <AppIcon name="editOutline" size={18} color={colors.onButton} />
+            <Text style={[styles.newConversationLabel, { color: colors.onButton }]}>
+              {l10n.newConversation}
+            </Text>
           </Pressable>
         </View>
       ) : (
         <View style={styles.phoneHeader}>
-          <Text style={styles.chats}>{l10n.chats}</Text>
-          <View style={styles.plusBox}>
+          <Text style={[styles.chats, { color: colors.text }]}>{l10n.chats}</Text>
+          <View style={[styles.plusBox, { backgroundColor: colors.button }]}>
             <IconAction
               testID="drawer-new-chat"
               icon="add"
               size={20}
-              color="#000000"
+              color={colors.onButton}
               tooltip={l10n.newChat}
               onPress={() => {
                 drawer.close();
@@ -99,25 +103,24 @@ export function DrawerHeader({
 const styles = StyleSheet.create({
   tabletHeader: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 16 },
   logo: { height: 80, width: '100%' },
-  logoFallback: { color: '#FFFFFF', fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  logoFallback: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   headerGap: { height: 20 },
   newConversation: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
     borderRadius: 8,
     paddingVertical: 14,
   },
-  newConversationLabel: { color: '#000000', fontWeight: '600', marginStart: 8, fontSize: 14 },
+  newConversationLabel: { fontWeight: '600', marginStart: 8, fontSize: 14 },
   phoneHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
   },
-  chats: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  plusBox: { backgroundColor: '#FFFFFF', borderRadius: 8 },
+  chats: { fontSize: 18, fontWeight: '600' },
+  plusBox: { borderRadius: 8 },
   searchRow: { paddingHorizontal: 16 },
   search: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { DateTimeUtils, type DateGroup } from '../../../core/utils/dateTimeUtils';
 import { log } from '../../../core/utils/log';
 import type { ChatSession } from '../../../data/models/chatSession';
@@ -16,7 +17,6 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import { useMounted } from '../common/useMounted';
-import { drawerGrey } from './drawerColors';
 import { SessionGroup } from './SessionGroup';
 import { SessionItem } from './SessionItem';
 
@@ -89,6 +89,7 @@ interface GroupedSessionListProps {
 export function GroupedSessionList({ sessions, query }: GroupedSessionListProps) {
   const l10n = useAppLocalizations();
   const { chat } = useAppContainer();
+  const colors = useAppTheme().palette.drawer;
   const isMounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -113,7 +114,9 @@ export function GroupedSessionList({ sessions, query }: GroupedSessionListProps)
   if (sessions.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{l10n.noConversationsYet}</Text>
+        <Text style={[styles.emptyText, { color: colors.mutedText }]}>
+          {l10n.noConversationsYet}
+        </Text>
       </View>
     );
   }
@@ -134,7 +137,7 @@ export function GroupedSessionList({ sessions, query }: GroupedSessionListProps)
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void onRefresh()}
-          tintColor="#FFFFFF"
+          tintColor={colors.text}
         />
       }
     />
@@ -143,5 +146,5 @@ export function GroupedSessionList({ sessions, query }: GroupedSessionListProps)
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: drawerGrey, fontSize: 13 },
+  emptyText: { fontSize: 13 },
 });

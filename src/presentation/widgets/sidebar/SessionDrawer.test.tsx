@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppTheme } from '../../../core/theme/appTheme';
 import { User } from '../../../data/models/user';
 import { chatSession, installChat, setWindow, windows } from '../../../test-support/chatHarness';
 import { userJson } from '../../../test-support/fixtures';
@@ -128,7 +129,7 @@ describe('groups', () => {
   test('the heading is small, bold and in the primary colour', async () => {
     await renderDrawer();
     expect(StyleSheet.flatten(screen.getByText('Today').props.style)).toMatchObject({
-      color: '#D06B40',
+      color: AppTheme.lightTheme().colors.primary,
       fontSize: 11,
       fontWeight: '700',
     });
@@ -185,7 +186,7 @@ describe('header', () => {
     await renderDrawer();
     expect(screen.queryByTestId('drawer-logo')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Ondrel').props.style)).toMatchObject({
-      color: '#FFFFFF',
+      color: AppTheme.lightTheme().palette.drawer.text,
       fontSize: 24,
       fontWeight: '700',
     });
@@ -199,7 +200,7 @@ describe('header', () => {
     await renderDrawer();
     const style = StyleSheet.flatten(screen.getByTestId('session-drawer').props.style);
     expect(style.borderTopEndRadius).toBe(radius);
-    expect(style.backgroundColor).toBe('#000000');
+    expect(style.backgroundColor).toBe(AppTheme.lightTheme().palette.drawer.background);
   });
 });
 

@@ -7,7 +7,6 @@ import { useTextDirection } from '../../../core/utils/directionality';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { useChat } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
-import { darkColors, lightColors } from './drawerColors';
 import { DrawerHeader } from './DrawerHeader';
 import { GroupedSessionList } from './GroupedSessionList';
 import {
@@ -40,7 +39,7 @@ export function SessionDrawer({ onNewChat }: SessionDrawerProps) {
   const loadFailed = useSessionsLoadFailed();
   useRetryFailedListOnOpen();
 
-  const colors = theme.dark ? darkColors : lightColors;
+  const colors = theme.palette.drawer;
   const isTablet = ResponsiveUtils.isTablet(size);
   const embedded = isTablet && ResponsiveUtils.isLandscape(size);
   const divider = !isTablet && (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppTheme } from '../../../core/theme/appTheme';
 import { ApiError } from '../../../data/models/apiError';
 import { enTexts } from '../../../l10n/app_localizations_en';
 import {
@@ -20,6 +21,8 @@ import { useChat } from '../../appContext';
 import { ChatState } from '../../providers/chatNotifier';
 import { DrawerControlProvider } from './drawerControl';
 import { SessionItem } from './SessionItem';
+
+const { palette } = AppTheme.lightTheme();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -101,7 +104,7 @@ describe('the row', () => {
     );
     expect(flat('session-item-s1').backgroundColor).toBeUndefined();
     await publish({ currentSession: grace });
-    expect(flat('session-item-s1').backgroundColor).toBe('#282828');
+    expect(flat('session-item-s1').backgroundColor).toBe(palette.drawer.activeRow);
     await act(async () => notifier.createNewSession());
     expect(flat('session-item-s1').backgroundColor).toBeUndefined();
   });
@@ -163,7 +166,7 @@ describe('rename', () => {
     await fireEvent.press(screen.getByTestId('session-title-save'));
     await settle();
     expect(snack()).toHaveTextContent('Failed to rename: Session not found');
-    expect(snackColor()).toBe('#DC2626');
+    expect(snackColor()).toBe(palette.error);
     expect(screen.getByText('On grace')).toBeTruthy();
     expect(notifier.state.sessions[0].title).toBe('On grace');
   });
@@ -239,7 +242,7 @@ describe('delete', () => {
       repo.deleteSession.mockRejectedValue(error);
       await confirmDelete('Delete');
       expect(snack()).toHaveTextContent(text);
-      expect(snackColor()).toBe('#DC2626');
+      expect(snackColor()).toBe(palette.error);
       expect(notifier.state.sessions.map((s) => s.id)).toEqual(['s1', 's2']);
     },
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../../core/theme/appTheme';
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
@@ -13,16 +13,13 @@ import { AppIcon } from '../common/appIcons';
 import { useContextMenuProps } from '../common/contextMenuProps';
 import { showConfirmationDialog } from '../common/dialogs';
 import { showModalBottomSheet } from '../common/modalSheet';
-import { showSnackBar, SnackBarColors } from '../common/snackBar';
+import { showSnackBar } from '../common/snackBar';
 import { useLatest } from '../common/useLatest';
 import { useMounted } from '../common/useMounted';
 import { useDrawerControl } from './drawerControl';
 import { IconAction } from './IconAction';
 import { SheetEntry, SheetSurface } from './SheetEntry';
 
-const red = AppColors.error;
-const green = '#4CAF50';
-const grey = '#9CA3AF';
 const focusDelayMs = 100;
 
 interface SessionItemProps {
@@ -47,6 +44,9 @@ export function SessionItem({ session }: SessionItemProps) {
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
   const latestSession = useLatest(session);
+  const { palette } = useAppTheme();
+  const { error: red, success: green, drawer: colors } = palette;
+  const grey = colors.mutedText;
 
   const [isEditing, setIsEditing] = useState(false);
   const [draftTitle, setTitle] = useState('');
@@ -101,7 +101,7 @@ export function SessionItem({ session }: SessionItemProps) {
       const l10nLater = latestL10n.current;
       showSnackBar({
         text: l10nLater.failedToDelete(ErrorTranslator.translate(l10nLater, error)),
-        color: SnackBarColors.error,
+        color: red,
       });
     }
   };
@@ -131,7 +131,7 @@ export function SessionItem({ session }: SessionItemProps) {
       leaveEditing();
       showSnackBar({
         text: latestL10n.current.failedToRename(failureText(error)),
-        color: SnackBarColors.error,
+        color: red,
       });
     }
   };
@@ -157,7 +157,13 @@ export function SessionItem({ session }: SessionItemProps) {
           onSubmitEditing={() => void handleRename()}
           onFocus={() => setFieldFocused(true)}
           onBlur={() => setFieldFocused(false)}
-          style={[styles.editField, { borderColor: fieldFocused ? '#FFFFFF' : '#333333' }]}
+          style={[
+            styles.editField,
+            {
+              color: colors.text,
+              borderColor: fieldFocused ? colors.editBorderFocused : colors.editBorder,
+            },
+          ]}
         />
         <View style={styles.editActions}>
           <IconAction
@@ -184,18 +190,18 @@ export function SessionItem({ session }: SessionItemProps) {
       testID={`session-item-${session.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
+      android_ripple={{ color: colors.rowRipple }}
       onPress={handleTap}
       onLongPress={showContextMenu}
       {...menuProps}
       style={({ pressed }) => [
         styles.row,
-        isActive && styles.active,
-        pressed && !isActive && styles.pressed,
+        isActive && { backgroundColor: colors.activeRow },
+        pressed && !isActive && { backgroundColor: colors.pressedRow },
       ]}
     >
       <AppIcon name="chatBubbleOutline" size={18} color={grey} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: colors.text }]}>
         {session.title === '' ? l10n.newChat : session.title}
       </Text>
     </Pressable>
@@ -204,6 +210,7 @@ export function SessionItem({ session }: SessionItemProps) {
 
 function SessionItemMenu({ onRename, onDelete }: { onRename: () => void; onDelete: () => void }) {
   const l10n = useAppLocalizations();
+  const red = useAppTheme().palette.error;
   return (
     <SheetSurface testID="session-item-menu">
       <SheetEntry
@@ -230,9 +237,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  active: { backgroundColor: '#282828' },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-  title: { flex: 1, marginStart: 10, color: '#FFFFFF', fontSize: 14 },
+  title: { flex: 1, marginStart: 10, fontSize: 14 },
   editRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -250,7 +255,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 1,
     borderRadius: 4,
-    color: '#FFFFFF',
     fontSize: 14,
   },
   editActions: { flexDirection: 'row', flexShrink: 0 },

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer, useChat } from '../../appContext';
 import type { ChatState } from '../../providers/chatNotifier';
@@ -26,6 +27,7 @@ export function SessionListError() {
   const l10n = useAppLocalizations();
   const chat = useAppContainer().chat;
   const isMounted = useMounted();
+  const colors = useAppTheme().palette.drawer;
   const [retrying, setRetrying] = useState(false);
 
   const retry = async () => {
@@ -39,7 +41,7 @@ export function SessionListError() {
 
   return (
     <View testID="drawer-load-failed" style={styles.box}>
-      <Text accessibilityRole="alert" style={styles.text}>
+      <Text accessibilityRole="alert" style={[styles.text, { color: colors.mutedText }]}>
         {l10n.conversationsLoadFailed}
       </Text>
       <Pressable
@@ -49,9 +51,9 @@ export function SessionListError() {
         accessibilityState={{ disabled: retrying, busy: retrying }}
         disabled={retrying}
         onPress={() => void retry()}
-        style={[styles.button, retrying && styles.busy]}
+        style={[styles.button, { borderColor: colors.text }, retrying && styles.busy]}
       >
-        <Text style={styles.label}>{l10n.retry}</Text>
+        <Text style={[styles.label, { color: colors.text }]}>{l10n.retry}</Text>
       </Pressable>
     </View>
   );
@@ -59,15 +61,14 @@ export function SessionListError() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  text: { color: '#9CA3AF', fontSize: 13, textAlign: 'center' },
+  text: { fontSize: 13, textAlign: 'center' },
   button: {
     marginTop: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
   busy: { opacity: 0.5 },
-  label: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  label: { fontSize: 13, fontWeight: '600' },
 });

@@ -67,7 +67,7 @@ export function SheetEntry({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}
+      android_ripple={{ color: theme.palette.drawer.sheetRipple }}
       onPress={() => {
         if (!keepOpen) sheet.close();
         onPress();
@@ -78,9 +78,7 @@ export function SheetEntry({
       <View style={styles.texts}>
         <Text style={[styles.title, { color: color ?? foreground }]}>{title}</Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, { color: theme.dark ? '#9CA3AF' : '#6B7280' }]}>
-            {subtitle}
-          </Text>
+          <Text style={[styles.subtitle, { color: theme.palette.secondaryText }]}>{subtitle}</Text>
         )}
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { useAppLocalizations } from '../../../l10n/Localizations';
@@ -11,7 +12,6 @@ import { AppIcon } from '../common/appIcons';
 import { showConfirmationDialog } from '../common/dialogs';
 import { showModalBottomSheet, useModalSheet } from '../common/modalSheet';
 import { useMounted } from '../common/useMounted';
-import { drawerGrey, drawerRed } from './drawerColors';
 import { useDrawerControl, type DrawerControl } from './drawerControl';
 import { SheetEntry, SheetSurface } from './SheetEntry';
 
@@ -24,6 +24,7 @@ export function UserFooter({ sheetBackground }: { sheetBackground: string }) {
   const drawer = useDrawerControl();
   const navigation = useNavigation<RootNavigation>();
   const auth = useAuth(selectAuth);
+  const colors = useAppTheme().palette.drawer;
 
   const showUserMenu = (authState: AuthState) => {
     const wasTablet = ResponsiveUtils.isTablet(size);
@@ -47,22 +48,26 @@ export function UserFooter({ sheetBackground }: { sheetBackground: string }) {
       onPress={() => showUserMenu(auth)}
       style={styles.footer}
     >
-      <View testID="drawer-avatar" style={styles.avatar}>
+      <View testID="drawer-avatar" style={[styles.avatar, { backgroundColor: colors.button }]}>
         <AppIcon
           name={auth.isAuthenticated ? 'person' : 'personOutline'}
           size={20}
-          color="#000000"
+          color={colors.onButton}
         />
       </View>
       <View style={styles.identity}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.identityName}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.identityName, { color: colors.text }]}
+        >
           {auth.isAuthenticated ? (auth.user?.email ?? l10n.user) : l10n.guest}
         </Text>
-        <Text style={styles.identityMode}>
+        <Text style={[styles.identityMode, { color: colors.mutedText }]}>
           {auth.isAuthenticated ? l10n.viewProfile : l10n.guestMode}
         </Text>
       </View>
-      <AppIcon name="arrowDropUp" size={20} color={drawerGrey} />
+      <AppIcon name="arrowDropUp" size={20} color={colors.mutedText} />
     </Pressable>
   );
 }
@@ -83,6 +88,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
   const sheet = useModalSheet();
   const container = useAppContainer();
   const isMounted = useMounted();
+  const red = useAppTheme().palette.error;
 
   const open = (page: PushedPage) => {
     // On tablets the drawer stays: the side panel, or the modal drawer under the page.
@@ -97,7 +103,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
       message: l10n.logoutConfirmMessage,
       cancelLabel: l10n.cancel,
       confirmLabel: l10n.logoutMenuItem,
-      confirmColor: drawerRed,
+      confirmColor: red,
     });
     log(`[SessionDrawer] Dialog result: ${String(answer)}`);
     if (isMounted()) sheet.close();
@@ -141,7 +147,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
           icon="logout"
           title={l10n.logoutMenuItem}
           subtitle={l10n.signOutOfAccount}
-          color={drawerRed}
+          color={red}
           keepOpen
           onPress={() => void logout()}
         />
@@ -157,11 +163,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
   identity: { flex: 1, minWidth: 0, marginStart: 12, alignItems: 'flex-start' },
-  identityName: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  identityMode: { color: drawerGrey, fontSize: 11 },
+  identityName: { fontSize: 13, fontWeight: '600' },
+  identityMode: { fontSize: 11 },
 });
