@@ -140,6 +140,10 @@ export interface ChatNotice {
   retry?: () => void;
 }
 
+/** How `deleteAllSessions` ended; "incomplete": the service listed a deleted one again. */
+export type DeleteAllOutcome =
+  { kind: 'deleted' } | { kind: 'incomplete' } | { kind: 'failed'; error: unknown };
+
 /** `sendMessage`'s result: "notSent" means the caller should give the text back. */
 export type SendOutcome = 'sent' | 'notSent' | 'ignored';
 
@@ -386,6 +390,42 @@ export class ChatNotifier {
     } else {
       this._publish(state.copyWith({ sessions }));
     }
+  }
+
+  /**
+   * Deletes every conversation, one after the other. The list holds at most one
+   * page: it is listed again until the service lists none. A conversation listed
+   * again after its deletion was confirmed would make this endless: it stops as
+   * "incomplete". The list is reloaded whatever the outcome; a new conversation
+   * is started when the one shown was deleted.
+   */
+  async deleteAllSessions(): Promise<DeleteAllOutcome> {
+    const repository = this._deps.chatRepository;
+    const openId = this.state.currentSession?.id ?? null;
+    const deleted = new Set<string>();
+    let outcome: DeleteAllOutcome = { kind: 'deleted' };
+    let batch: readonly { id: string }[] = this.state.sessions;
+    try {
+      for (;;) {
+        for (const session of batch) {
+          await repository.deleteSession(session.id);
+          deleted.add(session.id);
+        }
+        batch = await repository.getSessions();
+        if (batch.length === 0) break;
+        if (batch.some((session) => deleted.has(session.id))) {
+          outcome = { kind: 'incomplete' };
+          break;
+        }
+      }
+    } catch (error) {
+      outcome = { kind: 'failed', error };
+    }
+    await this.loadSessions();
+    if (openId !== null && deleted.has(openId) && this.state.currentSession?.id === openId) {
+      this.createNewSession();
+    }
+    return outcome;
   }
 
   /** Fails with the service's error and then changes nothing. */
