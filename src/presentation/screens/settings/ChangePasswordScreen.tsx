@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
-import { UserRepository } from '../../../data/repositories/userRepository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
@@ -62,11 +61,10 @@ export function ChangePasswordScreen() {
   const size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<RootNavigation>();
-  const { apiClient } = useAppContainer();
+  const { userRepository: _userRepository } = useAppContainer();
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
 
-  const [_userRepository] = useState(() => new UserRepository({ apiClient }));
   const [fields, setFields] = useState<PasswordFields>({ current: '', next: '', confirm: '' });
   const [errors, setErrors] = useState<PasswordErrors>(noErrors);
   const [_obscureCurrent, setObscureCurrent] = useState(true);
