@@ -11,20 +11,25 @@ export type { MenuKeysOptions } from './menuKeys';
 
 const itemSelector = '[role="menuitemradio"], [role="menuitem"], [role="menuitemcheckbox"]';
 
+const elementOf = (ref: RefObject<View | null>) => {
+  const node = ref.current as unknown as HTMLElement | null;
+  return node instanceof HTMLElement ? node : null;
+};
+
 export function useMenuKeys(menuRef: RefObject<View | null>, options: MenuKeysOptions): void {
   const latest = useLatest(options);
   const { ready } = options;
 
+  // The keys are the menu's from the moment it opens, before it is placed.
   useEffect(() => {
-    const menu = menuRef.current as unknown as HTMLElement | null;
-    if (!ready || !(menu instanceof HTMLElement)) return undefined;
-    const items = () => [...menu.querySelectorAll<HTMLElement>(itemSelector)];
-    for (const item of items()) item.tabIndex = -1;
-    items()[latest.current.startIndex]?.focus();
-
+    const items = () => [
+      ...(elementOf(menuRef)?.querySelectorAll<HTMLElement>(itemSelector) ?? []),
+    ];
     const onKeyDown = (event: KeyboardEvent) => {
       const all = items();
-      const at = all.indexOf(document.activeElement as HTMLElement);
+      const focused = all.indexOf(document.activeElement as HTMLElement);
+      // Before the menu has taken the focus, the keys count from the current item.
+      const at = focused >= 0 ? focused : latest.current.startIndex;
       const moveTo = (index: number) => all[(index + all.length) % all.length]?.focus();
       let handled = true;
       switch (event.key) {
@@ -32,7 +37,7 @@ export function useMenuKeys(menuRef: RefObject<View | null>, options: MenuKeysOp
           moveTo(at + 1);
           break;
         case 'ArrowUp':
-          moveTo(at < 0 ? all.length - 1 : at - 1);
+          moveTo(at - 1);
           break;
         case 'Home':
           moveTo(0);
@@ -42,7 +47,7 @@ export function useMenuKeys(menuRef: RefObject<View | null>, options: MenuKeysOp
           break;
         case 'Enter':
         case ' ':
-          if (at >= 0) latest.current.onChoose(at);
+          latest.current.onChoose(at);
           break;
         case 'Escape':
         case 'Tab':
@@ -58,5 +63,16 @@ export function useMenuKeys(menuRef: RefObject<View | null>, options: MenuKeysOp
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [menuRef, latest]);
+
+  useEffect(() => {
+    const menu = elementOf(menuRef);
+    if (!ready || !menu) return;
+    const items = [...menu.querySelectorAll<HTMLElement>(itemSelector)];
+    for (const item of items) item.tabIndex = -1;
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || !menu.contains(active)) {
+      items[latest.current.startIndex]?.focus();
+    }
   }, [menuRef, ready, latest]);
 }
