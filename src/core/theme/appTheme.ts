@@ -95,12 +95,12 @@ export interface AppComponentThemes {
 // ---- Settings page colours ----
 /** The settings page's own colours, by what they mark. */
 export interface SettingsPalette {
-  /** Destructive actions: logout, deleting the history or the account. */
+  /** Destructive actions (logout, deleting the history or the account) and failures' snack bars. */
   readonly danger: string;
-  /** The consent's date line and its check mark. */
-  readonly consented: string;
-  /** "Enable memory first" and the withdrawal's confirm button. */
-  readonly caution: string;
+  /** The consent's date line and check mark, and the snack bars of a change done. */
+  readonly success: string;
+  /** "Enable memory first", the withdrawal's confirm button and warning snack bars. */
+  readonly warning: string;
   /** The guest's note under the memory switch. */
   readonly guestNote: string;
   /** The details link and the guest notice's icon and text. */
@@ -121,8 +121,8 @@ export interface SettingsPalette {
 const settingsBlue = '#0088FF';
 const lightSettings: SettingsPalette = {
   danger: '#DC2626',
-  consented: '#4CAF50',
-  caution: '#EA580C',
+  success: '#4CAF50',
+  warning: '#EA580C',
   guestNote: '#B45309',
   link: settingsBlue,
   noticeFill: '#EFF6FF',

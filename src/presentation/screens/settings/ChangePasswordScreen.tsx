@@ -22,7 +22,6 @@ import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 
-const red = '#DC2626';
 const minimumLength = 8;
 
 export interface PasswordFields {
@@ -58,6 +57,7 @@ const noErrors: PasswordErrors = { current: null, next: null, confirm: null };
 export function ChangePasswordScreen() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const danger = theme.components.settings.danger;
   const size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<RootNavigation>();
@@ -147,8 +147,18 @@ export function ChangePasswordScreen() {
             onSubmit={() => void _handleSubmit()}
           />
           {_errorMessage !== '' && (
-            <View testID="change-password-error" accessibilityRole="alert" style={styles.errorBox}>
-              <Text style={{ color: red }}>{_errorMessage}</Text>
+            <View
+              testID="change-password-error"
+              accessibilityRole="alert"
+              style={[
+                styles.errorBox,
+                {
+                  backgroundColor: withOpacity(danger, 0.1),
+                  borderColor: withOpacity(danger, 0.3),
+                },
+              ]}
+            >
+              <Text style={{ color: danger }}>{_errorMessage}</Text>
             </View>
           )}
           <Button
@@ -260,8 +270,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   form: { width: '100%', alignSelf: 'center', gap: 16 },
   errorBox: {
-    backgroundColor: withOpacity(red, 0.1),
-    borderColor: withOpacity(red, 0.3),
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,

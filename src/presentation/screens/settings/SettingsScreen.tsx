@@ -17,7 +17,7 @@ import type { RootNavigation } from '../../navigation/routes';
 import type { AppThemeMode } from '../../providers/themeNotifier';
 import { AppIcon, appIconSource } from '../../widgets/common/appIcons';
 import { openExternalPage } from '../../widgets/common/externalPages';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
@@ -47,6 +47,7 @@ const placeholderVersion = '1.0.0';
 export function SettingsScreen() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const colors = theme.components.settings;
   const size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
@@ -93,7 +94,7 @@ export function SettingsScreen() {
       const l = latestL10n.current;
       showSnackBar({
         text: l.failedToSave(ErrorTranslator.translate(l, error)),
-        color: SnackBarColors.error,
+        color: colors.danger,
       });
     }
   };
@@ -126,7 +127,6 @@ export function SettingsScreen() {
     );
   }
 
-  const colors = theme.components.settings;
   const onSurface = theme.colors.onSurface;
   const forward = <ForwardArrow rtl={rtl} />;
   const switchDisabled = preferences.isSaving;

@@ -3,7 +3,7 @@ import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import { showAppDialog, showConfirmationDialog } from '../../widgets/common/dialogs';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import { ProgressSpinner } from '../../widgets/settings/ProgressSpinner';
@@ -11,7 +11,7 @@ import { ProgressSpinner } from '../../widgets/settings/ProgressSpinner';
 /** Deleting every conversation: asked first, a spinner meanwhile, the outcome in a snack bar. */
 export function useDeleteHistory(): () => Promise<void> {
   const latestL10n = useLatest(useAppLocalizations());
-  const danger = useAppTheme().components.settings.danger;
+  const colors = useAppTheme().components.settings;
   const { chat } = useAppContainer();
   const isMounted = useMounted();
   return async () => {
@@ -21,7 +21,7 @@ export function useDeleteHistory(): () => Promise<void> {
       message: l.deleteHistoryConfirmMessage,
       cancelLabel: l.cancel,
       confirmLabel: l.delete,
-      confirmColor: danger,
+      confirmColor: colors.danger,
     });
     if (confirmed !== true || !isMounted()) return;
     const progress = showAppDialog({ content: <ProgressSpinner />, barrierDismissible: false });
@@ -32,12 +32,12 @@ export function useDeleteHistory(): () => Promise<void> {
     if (outcome.kind === 'failed') {
       showSnackBar({
         text: now.failedToDelete(ErrorTranslator.translate(now, outcome.error)),
-        color: SnackBarColors.error,
+        color: colors.danger,
       });
     } else if (outcome.kind === 'incomplete') {
-      showSnackBar({ text: now.someConversationsNotDeleted, color: SnackBarColors.error });
+      showSnackBar({ text: now.someConversationsNotDeleted, color: colors.danger });
     } else {
-      showSnackBar({ text: now.allConversationsDeleted, color: SnackBarColors.success });
+      showSnackBar({ text: now.allConversationsDeleted, color: colors.success });
     }
   };
 }

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import {
   shareExportFile,
@@ -10,7 +11,7 @@ import {
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import { showAppDialog } from '../../widgets/common/dialogs';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 import { ProgressSpinner } from '../../widgets/settings/ProgressSpinner';
@@ -39,6 +40,7 @@ function measurePage(page: View | null): Promise<ShareAnchor> {
 /** The account's data as a two-space JSON file, handed to the share sheet (a download on the web). */
 export function useExportData(pageRef: RefObject<View | null>): () => Promise<void> {
   const latestL10n = useLatest(useAppLocalizations());
+  const colors = useAppTheme().components.settings;
   const { userRepository } = useAppContainer();
   const isMounted = useMounted();
   return async () => {
@@ -59,7 +61,7 @@ export function useExportData(pageRef: RefObject<View | null>): () => Promise<vo
       const l = latestL10n.current;
       showSnackBar({
         text: l.exportFailed(ErrorTranslator.translate(l, error)),
-        color: SnackBarColors.error,
+        color: colors.danger,
       });
     }
   };

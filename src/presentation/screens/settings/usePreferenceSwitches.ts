@@ -10,7 +10,7 @@ import {
   type PreferenceSaveOutcome,
 } from '../../providers/settingsPreferences';
 import { showAppDialog } from '../../widgets/common/dialogs';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 
@@ -22,7 +22,7 @@ import { useMounted } from '../../widgets/common/useMounted';
 export function usePreferenceSwitches() {
   const l10n = useAppLocalizations();
   const latestL10n = useLatest(l10n);
-  const caution = useAppTheme().components.settings.caution;
+  const colors = useAppTheme().components.settings;
   const container = useAppContainer();
   const isMounted = useMounted();
   const [preferences] = useState(
@@ -45,7 +45,7 @@ export function usePreferenceSwitches() {
     const l = latestL10n.current;
     showSnackBar({
       text: l.failedToSave(ErrorTranslator.translate(l, error)),
-      color: SnackBarColors.error,
+      color: colors.danger,
     });
   };
   const report = (outcome: PreferenceSaveOutcome, savedText: () => string, color?: string) => {
@@ -69,7 +69,7 @@ export function usePreferenceSwitches() {
     const { memorizeConversations, consentEmotionalTracking } = preferences.state;
     const l = latestL10n.current;
     if (value && !memorizeConversations) {
-      if (isMounted()) showSnackBar({ text: l.enableMemoryFirst, color: SnackBarColors.warning });
+      if (isMounted()) showSnackBar({ text: l.enableMemoryFirst, color: colors.warning });
       return;
     }
     if (!value && consentEmotionalTracking) {
@@ -78,7 +78,7 @@ export function usePreferenceSwitches() {
         content: l.withdrawConsentMessage,
         actions: [
           { label: l.cancel, value: false },
-          { label: l.withdrawConsent, value: true, color: caution },
+          { label: l.withdrawConsent, value: true, color: colors.warning },
         ],
       }).result;
       if (answer !== true || !isMounted()) return;
@@ -88,7 +88,7 @@ export function usePreferenceSwitches() {
       outcome,
       () =>
         value ? latestL10n.current.emotionalWellbeingEnabled : latestL10n.current.consentWithdrawn,
-      SnackBarColors.success,
+      colors.success,
     );
   };
 

@@ -3,14 +3,14 @@ import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import { showAppDialog, showConfirmationDialog } from '../../widgets/common/dialogs';
-import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
+import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 
 /** Asking the service to delete the account: confirmed first, then its answer and the notice. */
 export function useRequestDeletion(): () => Promise<void> {
   const latestL10n = useLatest(useAppLocalizations());
-  const danger = useAppTheme().components.settings.danger;
+  const colors = useAppTheme().components.settings;
   const { userRepository } = useAppContainer();
   const isMounted = useMounted();
   return async () => {
@@ -20,14 +20,14 @@ export function useRequestDeletion(): () => Promise<void> {
       message: l.deleteAccountConfirmMessage,
       cancelLabel: l.cancel,
       confirmLabel: l.deleteAccount,
-      confirmColor: danger,
+      confirmColor: colors.danger,
     });
     if (confirmed !== true || !isMounted()) return;
     try {
       const message = await userRepository.requestDeletion();
       if (!isMounted()) return;
       // The service's own sentence, as it comes.
-      showSnackBar({ text: message, color: SnackBarColors.warning, durationMs: 5000 });
+      showSnackBar({ text: message, color: colors.warning, durationMs: 5000 });
       const now = latestL10n.current;
       showAppDialog({
         title: now.accountDeletionScheduled,
@@ -39,7 +39,7 @@ export function useRequestDeletion(): () => Promise<void> {
       const now = latestL10n.current;
       showSnackBar({
         text: now.failedToDelete(ErrorTranslator.translate(now, error)),
-        color: SnackBarColors.error,
+        color: colors.danger,
       });
     }
   };

@@ -46,8 +46,8 @@ export function WellbeingSubtitle({
       <Text variant="bodyMedium">{l10n.emotionalWellbeingSettingDesc}</Text>
       {consentedOn !== null && (
         <View testID="settings-consented-on" style={styles.consented}>
-          <AppIcon name="checkCircle" size={14} color={colors.consented} />
-          <Text variant="bodySmall" style={{ color: colors.consented }}>
+          <AppIcon name="checkCircle" size={14} color={colors.success} />
+          <Text variant="bodySmall" style={{ color: colors.success }}>
             {l10n.consentedOn(consentedOn)}
           </Text>
         </View>
@@ -56,7 +56,7 @@ export function WellbeingSubtitle({
         <Text
           testID="settings-enable-memory-first"
           variant="bodySmall"
-          style={{ color: colors.caution }}
+          style={{ color: colors.warning }}
         >
           {l10n.enableMemoryFirst}
         </Text>
