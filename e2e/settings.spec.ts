@@ -231,14 +231,14 @@ test.describe('phone window', () => {
     // only the menu.
     await page.getByTestId('settings-theme-dropdown').focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('menuitem')).toHaveText([
+    await expect(page.getByRole('menuitemradio')).toHaveText([
       enTexts.light,
       enTexts.dark,
       enTexts.system,
     ]);
     await expect(page.getByTestId('settings-theme-system')).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     await expect(settings(page)).toBeVisible();
 
     await page.getByTestId('settings-theme-dropdown').click();

@@ -20,6 +20,7 @@ import { AppFlagsNotifier, type AppFlagsState } from '../presentation/providers/
 import { AuthNotifier, AuthState } from '../presentation/providers/authNotifier';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import type { LanguageNotifier } from '../presentation/providers/languageNotifier';
+import { closeAllMenus } from '../presentation/widgets/common/anchoredMenu';
 import { closeAllDialogs } from '../presentation/widgets/common/dialogs';
 import { closeAllModalSheets } from '../presentation/widgets/common/modalSheet';
 import { clearSnackBars } from '../presentation/widgets/common/snackBar';
@@ -149,5 +150,6 @@ export function renderInApp(
 export function resetUiHost(): void {
   closeAllDialogs();
   closeAllModalSheets();
+  closeAllMenus();
   clearSnackBars();
 }

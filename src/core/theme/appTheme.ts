@@ -93,7 +93,53 @@ export interface AppComponentThemes {
   readonly divider: { readonly color: string; readonly thickness: number; readonly space: number };
   readonly iconColor: string;
   readonly switch: SwitchTheme;
+  readonly settings: SettingsPalette;
 }
+
+// ---- Settings page colours ----
+/** The settings page's own colours, by what they mark. */
+export interface SettingsPalette {
+  /** Destructive actions (logout, deleting the history or the account) and failures' snack bars. */
+  readonly danger: string;
+  /** The consent's date line and check mark, and the snack bars of a change done. */
+  readonly success: string;
+  /** "Enable memory first", the withdrawal's confirm button and warning snack bars. */
+  readonly warning: string;
+  /** The guest's note under the memory switch. */
+  readonly guestNote: string;
+  /** The details link and the guest notice's icon and text. */
+  readonly link: string;
+  /** Pale blue boxes (guest notice, the medical note): fill, border and heading. */
+  readonly noticeFill: string;
+  readonly noticeBorder: string;
+  readonly noticeTitle: string;
+  /** The "requires consent" badge. */
+  readonly badgeText: string;
+  readonly badgeFill: string;
+  /** The what-is-tracked box: light in both themes, with black text. */
+  readonly detailsFill: string;
+  readonly detailsText: string;
+  readonly copyright: string;
+}
+
+const settingsBlue = '#0088FF';
+const lightSettings: SettingsPalette = {
+  danger: '#DC2626',
+  success: '#4CAF50',
+  warning: '#EA580C',
+  guestNote: '#B45309',
+  link: settingsBlue,
+  noticeFill: '#EFF6FF',
+  noticeBorder: withOpacity(settingsBlue, 0.3),
+  noticeTitle: '#1E3A8A',
+  badgeText: '#7B1FA2',
+  badgeFill: '#F3E5F5',
+  detailsFill: '#F9FAFB',
+  detailsText: '#000000',
+  copyright: '#4B5563',
+};
+const darkSettings: SettingsPalette = { ...lightSettings, copyright: '#9CA3AF' };
+// ---- end of the settings page colours ----
 
 export interface AppThemeData extends MD3Theme {
   readonly brightness: Brightness;
@@ -212,6 +258,7 @@ const lightComponents: AppComponentThemes = {
     trackOutline: { disabled: withOpacity('#555555', 0.5), on: '#141414', off: '#555555' },
     overlay: switchOverlay,
   },
+  settings: lightSettings,
 };
 
 const darkComponents: AppComponentThemes = {
@@ -254,6 +301,7 @@ const darkComponents: AppComponentThemes = {
     trackOutline: { disabled: withOpacity('#666666', 0.5), on: '#E8E8E8', off: '#666666' },
     overlay: switchOverlay,
   },
+  settings: darkSettings,
 };
 
 function fonts(fontFamily: string | undefined): MD3Theme['fonts'] {

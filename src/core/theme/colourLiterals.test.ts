@@ -6,14 +6,6 @@ import { join, relative, sep } from 'node:path';
 const src = join(__dirname, '..', '..');
 const themeFolder = relative(src, __dirname) + sep;
 
-// TEMPORARY: the settings pages get their palette names in a change of their own;
-// remove these entries once it is in (the last test below fails when one is stale).
-const notYetOnThePalette = new Set([
-  'presentation/screens/settings/ChangePasswordScreen.tsx',
-  'presentation/screens/settings/SettingsScreen.tsx',
-  'presentation/screens/settings/SettingsScreen.test.tsx',
-]);
-
 const patterns = [
   /#(?:[0-9A-Fa-f]{8}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3,4})\b/g,
   /\b(?:rgba?|hsla?)\(/g,
@@ -52,20 +44,10 @@ test.each([
 });
 
 test('no file outside the theme writes a colour value', () => {
-  const strays = outsideTheme
-    .filter((file) => !notYetOnThePalette.has(file))
-    .flatMap((file) =>
-      colourLiterals(readFileSync(join(src, file), 'utf8')).map((value) => `${file}: ${value}`),
-    );
+  const strays = outsideTheme.flatMap((file) =>
+    colourLiterals(readFileSync(join(src, file), 'utf8')).map((value) => `${file}: ${value}`),
+  );
   expect(strays).toEqual([]);
   // The walk found the sources (a wrong root would find nothing and pass).
   expect(outsideTheme.length).toBeGreaterThan(100);
-});
-
-test('every file still allowed its colour values has some, so the allowance shrinks', () => {
-  const clean = [...notYetOnThePalette].filter(
-    (file) =>
-      !files.includes(file) || colourLiterals(readFileSync(join(src, file), 'utf8')).length === 0,
-  );
-  expect(clean).toEqual([]);
 });

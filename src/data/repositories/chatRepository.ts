@@ -28,7 +28,7 @@ export interface ChatStreamParams {
   signal?: AbortSignal;
 }
 
-interface DevicePreferenceChanges {
+export interface DevicePreferenceChanges {
   memorizeConversations?: boolean;
   hapticEnabled?: boolean;
 }

@@ -8,7 +8,6 @@ import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
-import { AuthRepository } from '../../../data/repositories/authRepository';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { imageAsset } from '../../assets';
 import { useAppContainer } from '../../appContext';
@@ -28,13 +27,10 @@ export function ForgotPasswordScreen() {
   const dark = theme.brightness === 'dark';
   const size = useWindowDimensions();
   const navigation = useNavigation();
-  const { apiClient, secureStorage } = useAppContainer();
+  const { authRepository: _authRepository } = useAppContainer();
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
 
-  const [_authRepository] = useState(
-    () => new AuthRepository({ apiClient, storage: secureStorage }),
-  );
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
   const [_errorMessage, setErrorMessage] = useState('');

@@ -8,9 +8,6 @@ import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
-import type { AuthResponse } from '../../../data/models/authResponse';
-import { AuthRepository } from '../../../data/repositories/authRepository';
-import { GoogleAuthService } from '../../../data/services/googleAuthService';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
@@ -64,12 +61,7 @@ export function LoginScreen() {
   const latestL10n = useLatest(l10n);
   useLanguageAction();
 
-  const [_googleAuthService] = useState(
-    () =>
-      new GoogleAuthService<AuthResponse>(
-        new AuthRepository({ apiClient: container.apiClient, storage: container.secureStorage }),
-      ),
-  );
+  const _googleAuthService = container.googleAuthService;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [_obscurePassword, setObscurePassword] = useState(true);

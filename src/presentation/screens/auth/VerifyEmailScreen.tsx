@@ -14,7 +14,6 @@ import { useAppTheme } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { ApiError } from '../../../data/models/apiError';
-import { AuthRepository } from '../../../data/repositories/authRepository';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { imageAsset } from '../../assets';
 import { useAppContainer } from '../../appContext';
@@ -90,9 +89,7 @@ export function VerifyEmailScreen() {
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
 
-  const [_authRepository] = useState(
-    () => new AuthRepository({ apiClient: container.apiClient, storage: container.secureStorage }),
-  );
+  const _authRepository = container.authRepository;
   const [code, setCode] = useState<readonly string[]>(emptyCode);
   const codeRef = useRef<readonly string[]>(emptyCode);
   const [boxes] = useState(() => emptyCode.map(() => createRef<TextInput>()));

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
-import { UserRepository } from '../../../data/repositories/userRepository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
@@ -23,7 +22,6 @@ import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
 
-const red = '#DC2626';
 const minimumLength = 8;
 
 export interface PasswordFields {
@@ -59,14 +57,14 @@ const noErrors: PasswordErrors = { current: null, next: null, confirm: null };
 export function ChangePasswordScreen() {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
+  const danger = theme.components.settings.danger;
   const size = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<RootNavigation>();
-  const { apiClient } = useAppContainer();
+  const { userRepository: _userRepository } = useAppContainer();
   const isMounted = useMounted();
   const latestL10n = useLatest(l10n);
 
-  const [_userRepository] = useState(() => new UserRepository({ apiClient }));
   const [fields, setFields] = useState<PasswordFields>({ current: '', next: '', confirm: '' });
   const [errors, setErrors] = useState<PasswordErrors>(noErrors);
   const [_obscureCurrent, setObscureCurrent] = useState(true);
@@ -149,8 +147,18 @@ export function ChangePasswordScreen() {
             onSubmit={() => void _handleSubmit()}
           />
           {_errorMessage !== '' && (
-            <View testID="change-password-error" accessibilityRole="alert" style={styles.errorBox}>
-              <Text style={{ color: red }}>{_errorMessage}</Text>
+            <View
+              testID="change-password-error"
+              accessibilityRole="alert"
+              style={[
+                styles.errorBox,
+                {
+                  backgroundColor: withOpacity(danger, 0.1),
+                  borderColor: withOpacity(danger, 0.3),
+                },
+              ]}
+            >
+              <Text style={{ color: danger }}>{_errorMessage}</Text>
             </View>
           )}
           <Button
@@ -262,8 +270,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   form: { width: '100%', alignSelf: 'center', gap: 16 },
   errorBox: {
-    backgroundColor: withOpacity(red, 0.1),
-    borderColor: withOpacity(red, 0.3),
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,

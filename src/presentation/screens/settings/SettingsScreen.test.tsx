@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { lightPalette } from '../../../core/theme/palette';
 import { readAppVersion } from '../../../core/utils/appVersion';
 import { User } from '../../../data/models/user';
 import { ChatRepository } from '../../../data/repositories/chatRepository';
@@ -180,9 +181,9 @@ const answerDialog = async (label: string) => {
   await settle();
 };
 
-const red = '#DC2626';
-const green = '#4CAF50';
-const orange = '#EA580C';
+const red = lightPalette.error;
+const green = lightPalette.success;
+const orange = lightPalette.warning;
 
 beforeEach(() => {
   jest.useFakeTimers();

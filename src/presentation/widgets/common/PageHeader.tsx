@@ -14,6 +14,7 @@ export interface PageHeaderProps extends NativeStackHeaderProps {
 }
 
 const barHeight = 56;
+const titleLevel = { 'aria-level': 1 } as object;
 
 /**
  * The title bar of a pushed page: its back control, the title and the page's
@@ -33,7 +34,6 @@ export function PageHeader({ navigation, options, back, transparent }: PageHeade
   return (
     <View
       testID="page-header"
-      accessibilityRole="header"
       style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}
     >
       <View style={styles.row}>
@@ -49,8 +49,11 @@ export function PageHeader({ navigation, options, back, transparent }: PageHeade
             />
           )}
         </View>
+        {/* The page's one top-level heading is its title, not the whole bar. */}
         <Text
           testID="page-title"
+          accessibilityRole={title !== '' ? 'header' : undefined}
+          {...(title !== '' ? titleLevel : null)}
           variant="titleLarge"
           numberOfLines={1}
           style={[styles.title, { color: foreground }]}

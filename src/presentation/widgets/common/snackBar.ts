@@ -1,18 +1,7 @@
 // App-wide snack bars. They belong to the app root, not to a page, so one shown
 // just before a page closes stays up after it. Like the platform's own, they
 // queue: the next one shows when the current one has gone.
-import { lightPalette } from '../../../core/theme/palette';
 import { createOverlayStack, type OverlayEntry } from './overlayStack';
-
-/**
- * @deprecated Pages give a snack bar the theme's `palette.error`, `palette.success`
- * or `palette.warning`; this stays only for the settings page until it does so too.
- */
-export const SnackBarColors = Object.freeze({
-  error: lightPalette.error,
-  success: lightPalette.success,
-  warning: lightPalette.warning,
-});
 
 const defaultSnackBarDurationMs = 4000;
 
