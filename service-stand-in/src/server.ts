@@ -188,8 +188,14 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
     }
   });
 
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // The request has been handled; only its reply is held back or lost.
+    const fault = request.standInFault;
+    if (fault && fault.replyDelayMs > 0) {
+      await new Promise((r) => setTimeout(r, fault.replyDelayMs));
+    }
+    if (fault?.dropReply) request.raw.socket.destroy();
   });
 
   app.addHook('onResponse', async (request, reply) => {

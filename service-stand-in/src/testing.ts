@@ -33,6 +33,10 @@ export interface Fault {
   contentType: string | null;
   /** Close the connection without any reply, as a dropped network would. */
   dropConnection: boolean;
+  /** Handle the request, then close the connection instead of replying: a lost reply. */
+  dropReply: boolean;
+  /** Handle the request, then hold its reply this long: a reply that comes late. */
+  replyDelayMs: number;
   /** Requests still to be affected; none: until the fault is removed. */
   remaining: number | null;
 }
@@ -73,12 +77,18 @@ export function parseFault(input: unknown): Fault {
     contentType,
     remaining: optionalInt(b, 'times', 1, 1_000_000),
     dropConnection: b.drop_connection === true,
+    dropReply: b.drop_reply === true,
+    replyDelayMs: optionalInt(b, 'reply_delay_ms', 0, 120_000) ?? 0,
   };
-  if (b.drop_connection !== undefined && typeof b.drop_connection !== 'boolean') {
-    throw badRequest('drop_connection must be true or false');
+  for (const key of ['drop_connection', 'drop_reply']) {
+    if (b[key] !== undefined && typeof b[key] !== 'boolean') {
+      throw badRequest(`${key} must be true or false`);
+    }
   }
   if (
     !fault.dropConnection &&
+    !fault.dropReply &&
+    fault.replyDelayMs === 0 &&
     fault.status === null &&
     fault.delayMs === 0 &&
     fault.breakAfterTokens === null &&
@@ -90,7 +100,8 @@ export function parseFault(input: unknown): Fault {
   ) {
     throw badRequest(
       'A fault needs status, text, delay_ms, break_after_tokens, error_after_tokens, ' +
-        'silent_after_tokens, answer_bytes, token_interval_ms or drop_connection',
+        'silent_after_tokens, answer_bytes, token_interval_ms, drop_connection, drop_reply ' +
+        'or reply_delay_ms',
     );
   }
   return fault;
@@ -114,6 +125,8 @@ export function faultJson(fault: Fault): v.Json {
     text: fault.text,
     content_type: fault.contentType,
     drop_connection: fault.dropConnection,
+    drop_reply: fault.dropReply,
+    reply_delay_ms: fault.replyDelayMs,
     times: fault.remaining,
   };
 }
