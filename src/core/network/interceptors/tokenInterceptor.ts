@@ -68,6 +68,8 @@ type RefreshOutcome =
  * of them again. Only a refresh the service refuses ends the session; one that
  * fails for a passing reason (5xx, time-out, no connection) keeps both tokens
  * and fails the waiting requests with that error, and the next 401 tries again.
+ * A refresh that got no reply at all is sent once more with the same token
+ * before it counts as failed (the service's reuse grace answers it).
  */
 export class TokenInterceptor {
   private _isRefreshing = false;
@@ -167,9 +169,24 @@ export class TokenInterceptor {
       if (sentAccessToken !== null && storedAccessToken && storedAccessToken !== sentAccessToken) {
         return;
       }
+      const send = () =>
+        this._http.post(
+          refreshPath,
+          { refresh_token: refreshToken },
+          { timeout: refreshTimeoutMs },
+        );
       let response: ApiResponse;
       try {
-        response = await this._http.post(refreshPath, { refresh_token: refreshToken });
+        try {
+          response = await send();
+        } catch (error) {
+          if (!isLostReply(error)) throw error;
+          // The service may have rotated the token before its reply was lost or came too
+          // late: the same token once more, at once, while the service's reuse grace
+          // answers it with the same new pair. Still one refresh: every 401 meanwhile waits.
+          this._log(`[TokenInterceptor] No reply to the refresh, sending it once more`);
+          response = await send();
+        }
       } catch (error) {
         if (!isRefusal(error)) throw error;
         // Refused because another tab has just rotated it: the session lives on there.
@@ -211,6 +228,19 @@ export class TokenInterceptor {
     await this._storage.delete(SecureKeys.accessToken);
     await this._storage.delete(SecureKeys.refreshToken);
   }
+}
+
+/**
+ * How long a refresh waits for its reply. Short, so that the one retry after a lost reply
+ * comes while the service still answers the used token (its reuse grace, some seconds).
+ */
+export const refreshTimeoutMs = 5_000;
+
+/** No reply came at all (time-out, connection lost); not a cancel. */
+function isLostReply(error: unknown): boolean {
+  return (
+    isHttpFailure(error) && error.response === undefined && error.code !== AxiosError.ERR_CANCELED
+  );
 }
 
 /** The service's refusal of a refresh token, as opposed to a passing failure. */
