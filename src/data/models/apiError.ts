@@ -6,6 +6,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A reply that is not the service's record (a captive portal's page, a proxy's, a
+ * truncated body): for the user that is a connection that failed, not a message.
+ */
+export class ReplyShapeError extends TypeError {}
+
 export class ApiError extends Error {
   /** The error code: "network_error" or one of the service's codes. */
   readonly error: string;

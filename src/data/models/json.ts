@@ -1,14 +1,14 @@
 // Strict readers for the service's JSON records: a required key that is missing,
 // null or of another type, or an optional key of another type, fails the whole
-// conversion with a TypeError. Messages name the field, never its value.
+// conversion with a ReplyShapeError (a TypeError). Messages name the field, never its value.
 
-import { isJsonObject, type JsonObject } from './apiError';
+import { ReplyShapeError, isJsonObject, type JsonObject } from './apiError';
 
 export type { JsonObject } from './apiError';
-export { isJsonObject } from './apiError';
+export { ReplyShapeError, isJsonObject } from './apiError';
 
 function fail(record: string, key: string, expected: string): never {
-  throw new TypeError(`${record}: "${key}" must be ${expected}`);
+  throw new ReplyShapeError(`${record}: "${key}" must be ${expected}`);
 }
 
 function isInteger(value: unknown): value is number {
@@ -23,7 +23,7 @@ export class JsonReader {
 
   /** Reads `json` as the named record; fails unless it is a JSON object. */
   static of(json: unknown, record: string): JsonReader {
-    if (!isJsonObject(json)) throw new TypeError(`${record}: expected a JSON object`);
+    if (!isJsonObject(json)) throw new ReplyShapeError(`${record}: expected a JSON object`);
     return new JsonReader(json, record);
   }
 
