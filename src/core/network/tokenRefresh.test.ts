@@ -319,3 +319,28 @@ describe('two tabs sharing one rotating refresh token', () => {
     expect(tab.sessionEnded).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a refresh answered after a sign-out stores nothing, and nothing is sent again', async () => {
+  const storage = new MemoryTokenStore({ access_token: 'access-1', refresh_token: 'refresh-1' });
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const { http, transport, sessionEnded } = client(storage, async (request) => {
+    if (request.path === '/api/v1/auth/refresh') {
+      await answered;
+      return { status: 200, body: granted };
+    }
+    return { status: 401, body: { error: 'token_expired' } };
+  });
+  const request = http.get('/api/v1/a').catch((error: unknown) => error);
+  while (transport.requestsTo('/auth/refresh').length === 0) {
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  // The user logs out meanwhile.
+  storage.values.clear();
+  answer();
+  const failure = await request;
+  expect(isHttpFailure(failure) && failure.response?.status).toBe(401);
+  expect(storage.values.size).toBe(0);
+  expect(transport.requests.map((r) => r.path)).toEqual(['/api/v1/a', '/api/v1/auth/refresh']);
+  expect(sessionEnded).toHaveBeenCalledTimes(1);
+});

@@ -2,7 +2,6 @@
 // the credentials they leave in secure storage. Writes no log lines.
 
 import { ApiClient } from '../../core/network/apiClient';
-import { isHttpFailure } from '../../core/network/httpFailure';
 import { SecureKeys } from '../../core/storage/keys';
 import { SecureStorage } from '../../core/storage/secureStorage';
 import type { TokenStore } from '../../core/storage/secureStorageBase';
@@ -10,8 +9,11 @@ import { AuthResponse } from '../models/authResponse';
 import { JsonReader, type JsonObject } from '../models/json';
 import { SignupResponse } from '../models/signupResponse';
 import { User } from '../models/user';
-import { handleError, mapHttpFailures } from './handleError';
+import { mapHttpFailures } from './handleError';
 import { replyObject } from './replyShape';
+
+/** How long the service is given to hear of a logout; the session has ended here anyway. */
+export const logoutNoticeTimeoutMs = 5_000;
 
 export interface AuthRepositoryOptions {
   apiClient?: ApiClient;
@@ -105,25 +107,34 @@ export class AuthRepository {
   }
 
   /**
-   * Ends the session on the service and removes the stored credentials, also when
-   * the service cannot be reached; a failure of another kind leaves them.
+   * Tells the service that a session has ended. The session is over here already (its
+   * credentials removed first, see `clearCredentials`): the request carries that
+   * session's own tokens, never what is stored now, and gives up after a short time-out.
+   * Stores nothing and removes nothing; a failed request becomes an ApiError.
    */
-  async logout(
-    refreshToken: string,
+  logout(
+    session: { accessToken: string | null; refreshToken: string },
     deviceId: string | null,
     pushToken?: string | null,
   ): Promise<void> {
-    const body: JsonObject = { refresh_token: refreshToken };
-    if (pushToken != null) body.push_token = pushToken;
-    body.device_id = deviceId;
-    try {
-      await this._apiClient.post('/api/v1/auth/logout', body);
-    } catch (error) {
-      if (!isHttpFailure(error)) throw error;
-      await this._clearTokens();
-      throw handleError(error);
-    }
-    await this._clearTokens();
+    return mapHttpFailures(async () => {
+      const body: JsonObject = { refresh_token: session.refreshToken };
+      if (pushToken != null) body.push_token = pushToken;
+      body.device_id = deviceId;
+      // Without its access token the service cannot tell whose session it was.
+      if (session.accessToken === null) return;
+      await this._apiClient.postAs(
+        '/api/v1/auth/logout',
+        body,
+        session.accessToken,
+        logoutNoticeTimeoutMs,
+      );
+    });
+  }
+
+  /** Removes both tokens, the stored user, the device token and the default bearer. */
+  clearCredentials(): Promise<void> {
+    return this._clearTokens();
   }
 
   getAccessToken(): Promise<string | null> {

@@ -17,6 +17,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on a request that is being sent again after a token refresh. */
     _retried?: boolean;
+    /** The bearer of a session that has ended here; the request is never refreshed. */
+    _bearer?: string;
   }
 }
 
@@ -88,6 +90,10 @@ export class TokenInterceptor {
       config.headers.delete('Authorization');
       return config;
     }
+    if (config._bearer !== undefined) {
+      config.headers.set('Authorization', `Bearer ${config._bearer}`);
+      return config;
+    }
     const token = await this._storage.read(SecureKeys.accessToken);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
@@ -98,7 +104,9 @@ export class TokenInterceptor {
     if (!isUnauthorized(failure) || !failure.config) return Promise.reject(failure);
     const config = failure.config;
     // A retried request never starts a second refresh, and a failed refresh is final.
-    if (isRefreshRequest(config.url) || config._retried) return Promise.reject(failure);
+    if (isRefreshRequest(config.url) || config._retried || config._bearer !== undefined) {
+      return Promise.reject(failure);
+    }
     return new Promise<ApiResponse>((resolve, reject) => {
       if (this._isRefreshing) {
         this._pendingRequests.push({ failure, resolve, reject });
@@ -197,6 +205,11 @@ export class TokenInterceptor {
         throw new RefreshRejectedError(`status ${error.response?.status}`);
       }
       const { accessToken, refreshToken: newRefreshToken } = readRefreshReply(response);
+      // Signed out while the reply was on its way: the new pair belongs to nobody. (Another
+      // tab's refresh with the same token stored the same pair, or a newer one.)
+      const stored = await this._storage.read(SecureKeys.refreshToken);
+      if (stored === null) throw new RefreshRejectedError('signed out during the refresh');
+      if (stored !== refreshToken) return;
       await this._storage.write(SecureKeys.accessToken, accessToken);
       if (newRefreshToken !== undefined) {
         await this._storage.write(SecureKeys.refreshToken, newRefreshToken);
@@ -208,6 +221,8 @@ export class TokenInterceptor {
     const token = await this._storage.read(SecureKeys.accessToken);
     const headers = config.headers;
     if (token) headers.set('Authorization', `Bearer ${token}`);
+    // Signed out since: the old bearer does not travel again.
+    else headers.delete('Authorization');
     return this._http.request({ ...config, headers, _retried: true });
   }
 
