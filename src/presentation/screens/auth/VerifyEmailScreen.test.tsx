@@ -184,11 +184,33 @@ describe('the digit boxes', () => {
   });
 });
 
+describe('a code pasted into a box', () => {
+  test.each([
+    ['as it came', '', '123456'],
+    ['with a hyphen', '', '123-456'],
+    ['with a blank', '', '123 456'],
+    ['after the digit the box held', '9', '9123-456'],
+    ['before the digit the box held', '9', '123 4569'],
+  ])('%s verifies with its six digits', async (_case, held, text) => {
+    const page = installAuthPage({ responder: () => verified });
+    await page.render(<VerifyEmailScreen />);
+    if (held !== '') await fireEvent.changeText(box(0), held);
+    await fireEvent.changeText(box(0), text);
+    await settle();
+    expect(verifications(page).map((r) => r.body)).toEqual([
+      { email: 'new@example.com', code: '123456' },
+    ]);
+  });
+});
+
 describe('the clipboard', () => {
   test.each([
     ['six digits with blanks around them', ' 123456 \n', true],
-    ['six digits with a blank inside', '123 456', false],
+    ['six digits with a blank inside', '123 456', true],
+    ['six digits with a hyphen inside', '123-456', true],
+    ['a sentence around the code', 'Your code: 123-456', true],
     ['seven digits', '1234567', false],
+    ['five digits with a separator', '12-345', false],
     ['a word', 'hello', false],
   ])('%s: verified or ignored', async (_case, text, verifies) => {
     const page = installAuthPage({ responder: () => verified });

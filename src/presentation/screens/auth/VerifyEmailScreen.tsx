@@ -66,12 +66,21 @@ function boxValue(previous: string, text: string): string {
   return previous.length >= 1 ? previous : digits.slice(0, 1);
 }
 
+/**
+ * The code in a pasted text, whatever separates its digits ("123-456", "123 456",
+ * "Code: 123456"): exactly six digits, else none.
+ */
+export function codeDigits(text: string): string | null {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.length === boxCount ? digits : null;
+}
+
 /** A pasted code inside the box's new text, with or without the digit it held. */
 function pastedCode(previous: string, text: string): string | null {
   const candidates = [text];
   if (previous !== '' && text.startsWith(previous)) candidates.push(text.slice(previous.length));
   if (previous !== '' && text.endsWith(previous)) candidates.push(text.slice(0, -previous.length));
-  return candidates.map((c) => c.trim()).find((c) => /^\d{6}$/.test(c)) ?? null;
+  return candidates.map(codeDigits).find((c) => c !== null) ?? null;
 }
 
 /** The service looked at the code and refused it (not a failed connection). */
@@ -210,9 +219,9 @@ export function VerifyEmailScreen() {
   };
 
   const _handlePaste = async (text: string, fromClipboard: boolean) => {
-    const value = text.trim();
+    const value = codeDigits(text);
     if (fromClipboard && value !== rejectedCode.current) rejectedCode.current = null;
-    if (!/^\d{6}$/.test(value)) return;
+    if (value === null) return;
     if (fromClipboard && value === rejectedCode.current) return;
     if (verifyingRef.current) return;
     writeCode(value.split(''));
