@@ -84,6 +84,14 @@ describe('fault injection', () => {
     expect((await call()).status).toBe(401);
   });
 
+  test('a fault aimed at an address touches only requests naming it', async () => {
+    await addFault({ path: '/api/v1/auth/login', email: ' Aimed@Example.com', status: 503 });
+    const login = (email: string) =>
+      s.call('POST', '/api/v1/auth/login', { body: { email, password: 'whatever' } });
+    expect((await login('aimed@example.com')).status).toBe(503);
+    expect((await login('other@example.com')).status).toBe(401);
+  });
+
   test('a late reply: handled at once, the reply held for the delay', async () => {
     const { refresh } = await s.signUp('late@example.com');
     await addFault({ path: '/api/v1/auth/refresh', reply_delay_ms: 300, times: 1 });

@@ -12,6 +12,8 @@ export interface Fault {
   method: string | null;
   /** Only requests naming this guest device (query or body "device_id"); any when absent. */
   deviceId: string | null;
+  /** Only requests whose body names this address ("email"); any when absent. */
+  email: string | null;
   /** Answer with this status (and body) instead of handling the request. */
   status: number | null;
   body: v.Json | null;
@@ -64,6 +66,7 @@ export function parseFault(input: unknown): Fault {
     path,
     method,
     deviceId: v.optionalText(b, 'device_id', 200) ?? null,
+    email: v.optionalText(b, 'email', 254)?.trim().toLowerCase() ?? null,
     status: optionalInt(b, 'status', 200, 599),
     body,
     delayMs: optionalInt(b, 'delay_ms', 0, 120_000) ?? 0,
@@ -113,6 +116,7 @@ export function faultJson(fault: Fault): v.Json {
     path: fault.path,
     method: fault.method,
     device_id: fault.deviceId,
+    email: fault.email,
     status: fault.status,
     body: fault.body,
     delay_ms: fault.delayMs,
@@ -153,11 +157,17 @@ export class Faults {
   }
 
   /** The first fault for this request, counted as used. */
-  take(method: string, path: string, deviceId: string | null = null): Fault | null {
+  take(
+    method: string,
+    path: string,
+    deviceId: string | null = null,
+    email: string | null = null,
+  ): Fault | null {
     const fault = this.list.find(
       (f) =>
         (f.method === null || f.method === method) &&
         (f.deviceId === null || f.deviceId === deviceId) &&
+        (f.email === null || f.email === email) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
     );
     if (!fault) return null;
