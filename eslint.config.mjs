@@ -40,6 +40,33 @@ export default defineConfig([
     },
   },
   {
+    // The import graph: no circle, and no layer imports one above it (l10n, core,
+    // data, presentation, main, from the lowest).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Tests may assemble the layers above the one they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/l10n',
+              from: ['./src/core', './src/data', './src/presentation', './src/main'],
+            },
+            { target: './src/core', from: ['./src/data', './src/presentation', './src/main'] },
+            { target: './src/data', from: ['./src/presentation', './src/main'] },
+            { target: './src/presentation', from: ['./src/main'] },
+          ].map((zone) => ({ ...zone, message: 'A layer imports only from the layers below it.' })),
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories and CommonJS config files load with require().
     files: ['jest.setup.ts', '**/*.config.js', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -155,7 +155,9 @@ async function streamIntoScreen(chunks: readonly string[]) {
     }),
   );
   const session = chatSession('s1');
-  const chat = installChat(new ChatState([session], session, messages));
+  const chat = installChat(
+    new ChatState({ sessions: [session], currentSession: session, messages }),
+  );
   const view = await renderInApp(<ChatScreen />);
   await act(async () => {
     await chat.notifier.sendMessage('What is grace?');
@@ -273,7 +275,7 @@ test('drawer: 5,000 conversations', async () => {
   // A warm-up, then five rounds, the two lists taking turns.
   for (let round = 0; round < 6; round++) {
     for (const index of round % 2 === 0 ? [0, 1] : [1, 0]) {
-      installChat(new ChatState(lists[index]));
+      installChat(new ChatState({ sessions: lists[index] }));
       const start = performance.now();
       const view = await renderInApp(
         <DrawerControlProvider value={{ close: () => {} }}>

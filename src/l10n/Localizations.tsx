@@ -21,7 +21,7 @@ interface Pending {
   future: PromiseLike<AppLocalizations>;
 }
 
-export interface LocalizationsProps {
+interface LocalizationsProps {
   /** The locale chosen by the user or read from the device. */
   locale: Locale;
   supportedLocales: readonly Locale[];

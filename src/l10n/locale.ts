@@ -92,11 +92,11 @@ const deprecatedRegionSubtags: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-export function canonicalLanguageCode(code: string): string {
+function canonicalLanguageCode(code: string): string {
   return deprecatedLanguageSubtags[code] ?? code;
 }
 
-export function canonicalRegionCode(code: string): string {
+function canonicalRegionCode(code: string): string {
   return deprecatedRegionSubtags[code] ?? code;
 }
 

@@ -5,7 +5,7 @@ import { loadedTableModule, tableModuleNames } from './tableModules';
 type TableConstructor = new () => AppLocalizations;
 
 /** Where a table class lives: its file (named after the language) and its class name. */
-export interface TablePlace {
+interface TablePlace {
   readonly file: string;
   readonly className: string;
 }

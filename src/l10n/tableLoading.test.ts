@@ -14,6 +14,7 @@ import {
   textsAtHand,
 } from './app_localizations';
 import { retryDelaysMs, untilFetched } from './tableLoading';
+import { tableLoaders } from './tableList';
 import { loadedTableModule } from './tableModules';
 import * as webTables from './tableModules.web';
 
@@ -51,6 +52,11 @@ test('both builds name every table file, once', () => {
   expect([...webTables.tableModuleNames].sort()).toEqual(tableFiles);
   expect([...nativeTables.tableModuleNames].sort()).toEqual(tableFiles);
   expect(tableFiles).toHaveLength(79);
+});
+
+test("the web's fetchers are the table list, in its order", () => {
+  expect(webTables.tableModuleNames).toEqual(Object.keys(tableLoaders));
+  expect(nativeTables.tableModuleNames).toEqual(Object.keys(tableLoaders));
 });
 
 test('English is at hand from the start; another table only once fetched', async () => {

@@ -2,10 +2,12 @@
 // file of its own in the export. English, the reference and the start-up
 // language, comes with the main bundle.
 import * as enTable from './app_localizations_en';
-import type { TableModule } from './tableModules';
+import type { TableModule } from './tableList';
 
-export type { TableModule } from './tableModules';
+export type { TableModule } from './tableList';
 
+// Literal, so the bundler splits each table into a file of its own; the same
+// names in the same order as tableList.ts (a test keeps the two equal).
 const fetchers: Readonly<Record<string, () => Promise<TableModule>>> = {
   af: () => import('./app_localizations_af'),
   am: () => import('./app_localizations_am'),
@@ -88,7 +90,7 @@ const fetchers: Readonly<Record<string, () => Promise<TableModule>>> = {
   zu: () => import('./app_localizations_zu'),
 };
 
-export interface TableFiles {
+interface TableFiles {
   readonly tableModuleNames: readonly string[];
   loadedTableModule(name: string): TableModule | undefined;
   fetchTableModule(name: string): Promise<TableModule>;

@@ -15,10 +15,10 @@ import {
   WelcomeScreen,
 } from './topLevelScreens';
 
-export type TopLevelScreen =
+type TopLevelScreen =
   'SplashScreen' | 'AppIntroScreen' | 'WelcomeScreen' | 'OnboardingScreen' | 'ChatScreen';
 
-export interface Choice {
+interface Choice {
   screen: TopLevelScreen;
   logLine: string;
 }
@@ -48,12 +48,12 @@ export function chooseTopLevelScreen(
 }
 
 /** What the push token registration needs of the notification service. */
-export interface TokenRegistration {
+interface TokenRegistration {
   registerToken(): Promise<void>;
   registerAnonymousToken(deviceId: string): Promise<void>;
 }
 
-export async function loadOnboardingStatus(
+async function loadOnboardingStatus(
   openPreferences: () => Promise<Preferences>,
   flags: AppFlags,
 ): Promise<void> {

@@ -34,7 +34,7 @@ import { sessionEndingUnderTheUser } from '../presentation/widgets/chat/composer
 
 export type { AppContainer } from '../presentation/appContext';
 
-export interface AppContainerOverrides {
+interface AppContainerOverrides {
   secureStorage?: SecureStorage;
   apiClient?: ApiClient;
   openPreferences?: () => Promise<Preferences>;

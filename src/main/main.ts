@@ -7,7 +7,7 @@ import { log } from '../core/utils/log';
 import { pushMessaging, type PushMessaging } from '../data/services/platform/pushMessaging';
 import { createAppContainer, type AppContainer } from './appContainer';
 
-export interface StartUpDeps {
+interface StartUpDeps {
   container?: AppContainer;
   messaging?: PushMessaging;
 }
@@ -16,7 +16,7 @@ export interface StartUpDeps {
  * On the first launch after an installation, secure entries left by an earlier
  * installation (the keychain outlives the app on iOS) are wiped.
  */
-export async function _clearKeychainOnReinstall(
+async function _clearKeychainOnReinstall(
   openPreferences: () => Promise<Preferences>,
   secureStorage: { deleteAll(): Promise<void> },
 ): Promise<void> {

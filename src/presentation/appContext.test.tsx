@@ -21,8 +21,14 @@ const app = (container: AppContainer) => (
 test('a component given another container reads the new holders and no longer the old ones', async () => {
   const first = createTestContainer();
   const second = createTestContainer();
-  first.chat.store.setState(new ChatState([], chatSession('a', { title: 'First' })), true);
-  second.chat.store.setState(new ChatState([], chatSession('b', { title: 'Second' })), true);
+  first.chat.store.setState(
+    new ChatState({ sessions: [], currentSession: chatSession('a', { title: 'First' }) }),
+    true,
+  );
+  second.chat.store.setState(
+    new ChatState({ sessions: [], currentSession: chatSession('b', { title: 'Second' }) }),
+    true,
+  );
 
   const view = await render(app(first));
   expect(screen.getByText('First intro due')).toBeOnTheScreen();
@@ -32,12 +38,18 @@ test('a component given another container reads the new holders and no longer th
 
   // The old holders no longer reach the component; the new ones do.
   await act(async () => {
-    first.chat.store.setState(new ChatState([], chatSession('a', { title: 'Stale' })), true);
+    first.chat.store.setState(
+      new ChatState({ sessions: [], currentSession: chatSession('a', { title: 'Stale' }) }),
+      true,
+    );
     first.flags.setAppIntroCompleted(true);
   });
   expect(screen.getByText('Second intro due')).toBeOnTheScreen();
   await act(async () => {
-    second.chat.store.setState(new ChatState([], chatSession('b', { title: 'Renamed' })), true);
+    second.chat.store.setState(
+      new ChatState({ sessions: [], currentSession: chatSession('b', { title: 'Renamed' }) }),
+      true,
+    );
     second.flags.setAppIntroCompleted(true);
   });
   expect(screen.getByText('Renamed intro done')).toBeOnTheScreen();

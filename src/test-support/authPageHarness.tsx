@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { SecureKey } from '../core/storage/keys';
+import { ChatRepository } from '../data/repositories/chatRepository';
 import { AuthState } from '../presentation/providers/authNotifier';
 import type { ChatState } from '../presentation/providers/chatNotifier';
 import { chatSession, installChat } from './chatHarness';
@@ -36,6 +37,11 @@ export function installAuthPage({
 }) {
   const services = installServices(responder, tokens, auth);
   const chatHarness = installChat(chat);
+  // The claim of a guest's conversations goes to the fake transport like the pages' requests.
+  const claims = new ChatRepository({ apiClient: services.apiClient });
+  chatHarness.repo.claimAnonymousSessions.mockImplementation((deviceId) =>
+    claims.claimAnonymousSessions(deviceId),
+  );
   if (sessions > 0) {
     chatHarness.notifier.store.setState(
       chatHarness.notifier.state.copyWith({

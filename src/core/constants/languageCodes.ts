@@ -37,7 +37,7 @@ export function isRTL(code: string): boolean {
 }
 
 /** The code for a device language that comes without a region. */
-export const defaultCodeByLanguage: ReadonlyMap<string, string> = new Map(
+const defaultCodeByLanguage: ReadonlyMap<string, string> = new Map(
   Object.entries({
     en: 'en-US',
     ar: 'ar-SA',

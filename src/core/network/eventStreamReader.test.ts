@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { JsonObject } from '../../data/models/apiError';
+import type { JsonObject } from '../utils/jsonObject';
 import { EventStreamDecoder, readEventStream } from './eventStreamReader';
 
 const encoder = new TextEncoder();

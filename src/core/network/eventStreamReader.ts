@@ -2,8 +2,8 @@
 // lines split at LF, CR or CRLF, and per event only the last "data:" line kept.
 // An empty line ends an event; data not followed by one is dropped at the end.
 
-import { isJsonObject, type JsonObject } from '../../data/models/apiError';
-import { devLog } from '../utils/log';
+import { isJsonObject, type JsonObject } from '../utils/jsonObject';
+import { log } from '../utils/log';
 import { describeError } from './httpFailure';
 
 const lineFeed = 10;
@@ -158,7 +158,7 @@ export type ParseFailureHandler = (error: unknown) => void;
 
 // The parser's message can quote the data, which is part of an answer.
 const logParseFailure: ParseFailureHandler = (error) =>
-  devLog(`[SSE] Failed to parse data: ${describeError(error)}`);
+  log(`[SSE] Failed to parse data: ${describeError(error)}`);
 
 /** An event's data as a JSON object, or null (reported) when it is not one. */
 export function parseEventData(

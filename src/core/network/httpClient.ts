@@ -4,7 +4,7 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import type { TokenStore } from '../storage/secureStorageBase';
-import { devLog, log } from '../utils/log';
+import { log } from '../utils/log';
 import { isHttpFailure } from './httpFailure';
 import { AuthErrorInterceptor } from './interceptors/authErrorInterceptor';
 import {
@@ -58,7 +58,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     options.refreshLock,
   );
   const authErrorInterceptor = new AuthErrorInterceptor(lineLog);
-  const logger = options.isDevelopment ? new RequestLogger(http, options.devLog ?? devLog) : null;
+  const logger = options.isDevelopment ? new RequestLogger(http, options.devLog ?? log) : null;
 
   // One axios interceptor per direction keeps the steps in this exact order
   // (axios itself runs request interceptors last-registered first).

@@ -3,7 +3,7 @@
 
 import { fetch as expoFetch } from 'expo/fetch';
 
-import type { JsonObject } from '../../data/models/apiError';
+import type { JsonObject } from '../utils/jsonObject';
 import { readEventStream, type ParseFailureHandler } from './eventStreamReader';
 
 export const chatStreamPath = '/api/v1/chat/stream';

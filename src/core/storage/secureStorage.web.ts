@@ -133,7 +133,7 @@ const databaseName = 'ondrel-secure-storage';
 const storeName = 'entries';
 
 /** Opens the app's IndexedDB database of sealed entries. */
-export function openIndexedDbRecords(factory: IDBFactory): Promise<RecordStore> {
+function openIndexedDbRecords(factory: IDBFactory): Promise<RecordStore> {
   return new Promise<IDBDatabase>((resolve, reject) => {
     const request = factory.open(databaseName, 1);
     request.onupgradeneeded = () => {
@@ -180,7 +180,7 @@ export function openIndexedDbRecords(factory: IDBFactory): Promise<RecordStore> 
   });
 }
 
-export interface BrowserEnvironment {
+interface BrowserEnvironment {
   crypto?: Crypto;
   openRecords?: () => Promise<RecordStore>;
 }

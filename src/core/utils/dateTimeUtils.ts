@@ -5,7 +5,7 @@
 export type DateGroup = 'today' | 'yesterday' | 'thisWeek' | 'thisMonth' | 'older';
 
 /** The groups in the order the session list shows them. */
-export const dateGroups: readonly DateGroup[] = Object.freeze([
+const dateGroups: readonly DateGroup[] = Object.freeze([
   'today',
   'yesterday',
   'thisWeek',

@@ -6,7 +6,7 @@ import type { TextDirection } from './textDirection';
 
 const DirectionalityContext = createContext<TextDirection>('ltr');
 
-export interface DirectionalityProps {
+interface DirectionalityProps {
   textDirection: TextDirection;
   /** The interface language, for the page's own language mark on the web. */
   locale?: string;

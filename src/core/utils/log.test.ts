@@ -1,4 +1,4 @@
-import { devLog, log } from './log';
+import { log } from './log';
 
 const globals = globalThis as unknown as { __DEV__: boolean };
 const processEnv = process.env as Record<string, string | undefined>;
@@ -19,7 +19,6 @@ test.each([
   globals.__DEV__ = isDev;
   processEnv.NODE_ENV = nodeEnv;
   const print = jest.spyOn(console, 'log').mockImplementation(() => {});
-  log('[Test] plain');
-  devLog('[Test] with what a user wrote');
-  expect(print).toHaveBeenCalledTimes(2 * lines);
+  log('[Test] with what a user wrote');
+  expect(print).toHaveBeenCalledTimes(lines);
 });

@@ -10,11 +10,7 @@ function printing(): boolean {
   return __DEV__ || process.env.NODE_ENV === 'test';
 }
 
+/** Every line, those with what a user wrote or a reply's contents included: none in a release build. */
 export function log(line: string): void {
-  if (printing()) console.log(line);
-}
-
-/** For lines that carry what a user wrote or a reply's contents: never in a release build. */
-export function devLog(line: string): void {
   if (printing()) console.log(line);
 }

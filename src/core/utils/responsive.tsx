@@ -16,7 +16,7 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
@@ -76,7 +76,7 @@ export class ResponsiveUtils {
   }
 }
 
-export interface ResponsiveContainerProps {
+interface ResponsiveContainerProps {
   children: ReactNode;
 }
 
@@ -105,7 +105,7 @@ export function ResponsiveContainer({ children }: ResponsiveContainerProps) {
   );
 }
 
-export interface SplitScreenLayoutProps {
+interface SplitScreenLayoutProps {
   /** The screen's form or content. */
   formContent: ReactNode;
   /** The second pane, shown only in the split layout. */

@@ -1,4 +1,4 @@
-import { devLog, log } from './log';
+import { log } from './log';
 import { trimWhiteSpace, whiteSpaceClass } from './whiteSpace';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -26,9 +26,9 @@ export function detectTextDirection(text: string): TextDirection {
   }
   const cleaned = text.replace(neutral, '');
   log('[DIR] Detection details:');
-  devLog(`  Original text: ${text.slice(0, 50)}`);
+  log(`  Original text: ${text.slice(0, 50)}`);
   log(`  Original length: ${text.length}`);
-  devLog(`  After removing neutral: ${cleaned.slice(0, 50)}`);
+  log(`  After removing neutral: ${cleaned.slice(0, 50)}`);
   log(`  Cleaned length: ${cleaned.length}`);
   if (cleaned.length === 0) {
     log('[DIR] Only neutral characters, defaulting to LTR');

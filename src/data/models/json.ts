@@ -2,10 +2,12 @@
 // null or of another type, or an optional key of another type, fails the whole
 // conversion with a ReplyShapeError (a TypeError). Messages name the field, never its value.
 
-import { ReplyShapeError, isJsonObject, type JsonObject } from './apiError';
+import { isJsonObject, type JsonObject } from '../../core/utils/jsonObject';
+import { ReplyShapeError } from './apiError';
 
-export type { JsonObject } from './apiError';
-export { ReplyShapeError, isJsonObject } from './apiError';
+export type { JsonObject } from '../../core/utils/jsonObject';
+export { isJsonObject } from '../../core/utils/jsonObject';
+export { ReplyShapeError } from './apiError';
 
 function fail(record: string, key: string, expected: string): never {
   throw new ReplyShapeError(`${record}: "${key}" must be ${expected}`);

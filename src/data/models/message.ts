@@ -1,8 +1,8 @@
 import { enumFromText, JsonReader, type JsonObject } from './json';
 import { MessageFeedback } from './messageFeedback';
 
-export const messageRoles = ['user', 'assistant', 'system'] as const;
-export type MessageRole = (typeof messageRoles)[number];
+const messageRoles = ['user', 'assistant', 'system'] as const;
+type MessageRole = (typeof messageRoles)[number];
 
 /** Any text that is not a role, in any case, reads as "user". */
 export function messageRoleFromText(text: string): MessageRole {

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonObject } from './json';
 
-export interface MessageFeedbackFields {
+interface MessageFeedbackFields {
   id: string;
   messageId: string;
   userId: string | null;

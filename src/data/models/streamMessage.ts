@@ -1,7 +1,7 @@
 import { enumFromText, JsonReader, type JsonObject } from './json';
 
-export const streamMessageTypes = ['token', 'heartbeat', 'done', 'error', 'subject'] as const;
-export type StreamMessageType = (typeof streamMessageTypes)[number];
+const streamMessageTypes = ['token', 'heartbeat', 'done', 'error', 'subject'] as const;
+type StreamMessageType = (typeof streamMessageTypes)[number];
 
 /** Any text that is not a kind, in any case, reads as "token". */
 export function streamMessageTypeFromText(text: string): StreamMessageType {

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonObject } from './json';
 
-export interface UserFields {
+interface UserFields {
   id: string;
   email: string;
   googleId: string | null;

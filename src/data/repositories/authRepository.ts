@@ -15,12 +15,12 @@ import { replyObject } from './replyShape';
 /** How long the service is given to hear of a logout; the session has ended here anyway. */
 export const logoutNoticeTimeoutMs = 5_000;
 
-export interface AuthRepositoryOptions {
+interface AuthRepositoryOptions {
   apiClient?: ApiClient;
   storage?: TokenStore;
 }
 
-export interface DeviceRegistration {
+interface DeviceRegistration {
   device_id: string;
   device_token: string;
 }

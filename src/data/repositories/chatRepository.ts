@@ -6,7 +6,7 @@ import { AppConfig } from '../../core/config/appConfig';
 import { ApiClient, type JsonMap } from '../../core/network/apiClient';
 import { describeError, isHttpFailure } from '../../core/network/httpFailure';
 import { chatStreamUrl, SSEClient } from '../../core/network/sseClient';
-import { devLog, log } from '../../core/utils/log';
+import { log } from '../../core/utils/log';
 import { ApiError } from '../models/apiError';
 import { ChatSession } from '../models/chatSession';
 import { JsonReader, type JsonObject } from '../models/json';
@@ -28,12 +28,12 @@ export interface ChatStreamParams {
   signal?: AbortSignal;
 }
 
-export interface DevicePreferenceChanges {
+interface DevicePreferenceChanges {
   memorizeConversations?: boolean;
   hapticEnabled?: boolean;
 }
 
-export interface ChatRepositoryOptions {
+interface ChatRepositoryOptions {
   apiClient?: ApiClient;
   sseClient?: SSEClient;
   /** The service's address for the answer stream; the API client's by default. */
@@ -43,7 +43,7 @@ export interface ChatRepositoryOptions {
   devLog?: (line: string) => void;
 }
 
-export const parseErrorCode = 'parse_error';
+const parseErrorCode = 'parse_error';
 
 const sessionsPage = { page: '1', page_size: '50' };
 
@@ -62,7 +62,7 @@ export class ChatRepository {
     this._sseClient = options.sseClient ?? new SSEClient();
     this._baseUrl = options.baseUrl ?? AppConfig.apiBaseUrl;
     this._log = options.log ?? log;
-    this._devLog = options.devLog ?? devLog;
+    this._devLog = options.devLog ?? log;
   }
 
   async getSessions(): Promise<ChatSession[]> {

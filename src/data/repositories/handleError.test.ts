@@ -81,6 +81,14 @@ test.each([
   expect([mapped.error, mapped.message, mapped.details]).toEqual([code, message, details]);
 });
 
+test.each([
+  ["the service's error reply", failure('m', { error: 'session_not_found' }, 404), 404],
+  ["a page that is not the service's", failure('m', '<html>Not found</html>', 404), null],
+  ['no reply', failure('timeout'), null],
+])('%s carries status %s', (_name, error, status) => {
+  expect(handleError(error).status).toBe(status);
+});
+
 test('mapHttpFailures turns HTTP failures into ApiError and passes others unchanged', async () => {
   await expect(mapHttpFailures(() => Promise.reject(failure('', { error: 'e' })))).rejects.toEqual(
     new ApiError('e'),

@@ -2,7 +2,8 @@
 // repository throws; any other failure reaches the caller unchanged.
 
 import { isHttpFailure, type HttpFailure } from '../../core/network/httpFailure';
-import { ApiError, isJsonObject } from '../models/apiError';
+import { isJsonObject } from '../../core/utils/jsonObject';
+import { ApiError } from '../models/apiError';
 
 export const networkErrorCode = 'network_error';
 
@@ -13,7 +14,7 @@ export function handleError(failure: HttpFailure): ApiError {
   if (hasBody) {
     if (isJsonObject(body)) {
       try {
-        return ApiError.fromJson(body);
+        return ApiError.fromJson(body, failure.response?.status);
       } catch {
         // Not the service's error shape: reported as a network error below.
       }

@@ -7,7 +7,7 @@ import { User } from '../models/user';
 import { mapHttpFailures } from './handleError';
 import { replyObject } from './replyShape';
 
-export interface UserPreferenceChanges {
+interface UserPreferenceChanges {
   memorizeConversations?: boolean;
   hapticEnabled?: boolean;
 }

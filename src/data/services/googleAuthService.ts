@@ -2,7 +2,7 @@ import { log } from '../../core/utils/log';
 import { createGoogleSignInClient, type GoogleSignInClient } from './platform/googleSignInClient';
 
 /** The part of the authentication repository that exchanges a Google identity token. */
-export interface GoogleAuthBackend<R> {
+interface GoogleAuthBackend<R> {
   googleSignIn(idToken: string): Promise<R>;
 }
 

@@ -23,16 +23,16 @@ const keys = {
 } as const;
 
 /** The parts of the API client the registrations use; their replies are not read. */
-export interface PushTokenApi {
+interface PushTokenApi {
   post(path: string, data?: unknown): Promise<unknown>;
 }
 
-export interface SecureReader {
+interface SecureReader {
   read(key: SecureKey): Promise<string | null>;
 }
 
 /** The plain preferences store, opened asynchronously; reads are then immediate. */
-export interface RegistrationPreferences {
+interface RegistrationPreferences {
   getBool(key: string): boolean | null;
   getString(key: string): string | null;
   setBool(key: string, value: boolean): Promise<unknown>;
@@ -40,7 +40,7 @@ export interface RegistrationPreferences {
   remove(key: string): Promise<unknown>;
 }
 
-export interface NotificationServiceDeps {
+interface NotificationServiceDeps {
   api: PushTokenApi;
   secureStorage: SecureReader;
   openPreferences: () => Promise<RegistrationPreferences>;

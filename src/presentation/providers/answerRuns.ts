@@ -6,7 +6,7 @@
 /** How long an answer stream may stay without any event (not even a heartbeat). */
 export const answerSilenceMs = 60_000;
 
-export type AnswerPhase = 'posting' | 'streaming' | 'finishing';
+type AnswerPhase = 'posting' | 'streaming' | 'finishing';
 
 export interface AnswerRun {
   readonly serial: number;

@@ -16,7 +16,7 @@ interface ChatHolder {
 }
 
 /** Whose conversations the state would list: an account, a guest device, or nobody. */
-export function conversationOwner(auth: AuthState): string | null {
+function conversationOwner(auth: AuthState): string | null {
   if (auth.isAuthenticated && auth.user) return `account:${auth.user.id}`;
   if (auth.isAnonymous && auth.deviceId) return `guest:${auth.deviceId}`;
   return null;

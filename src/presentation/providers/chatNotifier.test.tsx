@@ -398,7 +398,15 @@ describe('createNewSession', () => {
     const before = notifier.state;
     notifier.createNewSession();
     expect(notifier.state).toEqual(
-      new ChatState(before.sessions, null, [], '', false, true, before.devicePreferences),
+      new ChatState({
+        sessions: before.sessions,
+        currentSession: null,
+        messages: [],
+        streamingMessage: '',
+        isStreaming: false,
+        isLoading: true,
+        devicePreferences: before.devicePreferences,
+      }),
     );
     expect(notifier.state.sessions).toBe(before.sessions);
     expect(chatLines().slice(-2)).toEqual([
@@ -471,6 +479,96 @@ describe('deleteSession', () => {
     repo.deleteSession.mockRejectedValueOnce(refusal);
     await expect(notifier.deleteSession('a')).rejects.toBe(refusal);
     expect(notifier.state).toBe(before);
+  });
+});
+
+describe('deleteAllSessions', () => {
+  const gone = () => new ApiError('session_not_found', 'Conversation not found', null, 404);
+  const broken = new ApiError('server_error', 'Try later', null, 500);
+
+  // The service lists two conversations a page. "elsewhere": deleted in another
+  // tab after this one listed it; "kept": confirmed but still stored.
+  test.each([
+    ['all deleted', ['a', 'b'], {}, 'deleted', ['a', 'b'], [], null],
+    [
+      'more than one page',
+      ['a', 'b', 'c', 'd', 'e'],
+      {},
+      'deleted',
+      ['a', 'b', 'c', 'd', 'e'],
+      [],
+      null,
+    ],
+    [
+      'one already gone midway',
+      ['a', 'b', 'c'],
+      { elsewhere: 'b' },
+      'deleted',
+      ['a', 'b', 'c'],
+      [],
+      null,
+    ],
+    [
+      'another error midway',
+      ['a', 'b', 'c'],
+      { fails: 'b' },
+      'failed',
+      ['a', 'b'],
+      ['b', 'c'],
+      null,
+    ],
+    ['the open one fails first', ['a', 'b'], { fails: 'a' }, 'failed', ['a'], ['a', 'b'], 'a'],
+    [
+      'one listed again',
+      ['a', 'b', 'c'],
+      { kept: 'b' },
+      'incomplete',
+      ['a', 'b'],
+      ['b', 'c'],
+      null,
+    ],
+  ] as const)(
+    '%s',
+    async (
+      _name,
+      ids,
+      faults: { elsewhere?: string; fails?: string; kept?: string },
+      kind,
+      calls,
+      listed,
+      open,
+    ) => {
+      const { notifier, repo } = setup({ auth: auth.account });
+      let stored: string[] = [...ids];
+      repo.getSessions.mockImplementation(async () => stored.slice(0, 2).map((id) => session(id)));
+      repo.deleteSession.mockImplementation(async (id: string) => {
+        if (id === faults.fails) throw broken;
+        if (!stored.includes(id)) throw gone();
+        if (id !== faults.kept) stored = stored.filter((other) => other !== id);
+      });
+      await notifier.loadSessions();
+      await notifier.loadSession('a');
+      if (faults.elsewhere) stored = stored.filter((id) => id !== faults.elsewhere);
+
+      const outcome = await notifier.deleteAllSessions();
+
+      expect(outcome).toEqual(kind === 'failed' ? { kind, error: broken } : { kind });
+      expect(repo.deleteSession.mock.calls.map(([id]) => id)).toEqual(calls);
+      expect(notifier.state.sessions.map((s) => s.id)).toEqual(listed);
+      expect(notifier.state.currentSession?.id ?? null).toBe(open);
+      expect(notifier.state.isLoading).toBe(false);
+    },
+  );
+
+  test("a 404 that is not the service's reply stops the walk as a failure", async () => {
+    const { notifier, repo } = setup({ auth: auth.account, service: { sessions: [session('a')] } });
+    await notifier.loadSessions();
+    const unreachable = new ApiError('network_error', 'Request failed with status code 404');
+    repo.deleteSession.mockRejectedValueOnce(unreachable);
+    await expect(notifier.deleteAllSessions()).resolves.toEqual({
+      kind: 'failed',
+      error: unreachable,
+    });
   });
 });
 

@@ -29,7 +29,7 @@ export class LanguageState {
 }
 
 /** What the language holder needs of a signed-in user's profile. */
-export interface LanguageUser {
+interface LanguageUser {
   readonly id: string;
   readonly preferredLanguage: string;
 }
@@ -55,7 +55,7 @@ export interface LanguageProfileRepository<U extends LanguageUser = LanguageUser
   updateProfile(languageCode: string): Promise<U>;
 }
 
-export interface LanguageNotifierDeps<U extends LanguageUser = LanguageUser> {
+interface LanguageNotifierDeps<U extends LanguageUser = LanguageUser> {
   auth: LanguageAuthSource<U>;
   userRepository: LanguageProfileRepository<U>;
   openPreferences: OpenPreferences;

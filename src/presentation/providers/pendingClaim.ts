@@ -5,7 +5,8 @@
 import { PreferenceTexts } from '../../core/storage/keys';
 import type { Preferences } from '../../core/storage/preferences';
 
-type Prefs = Pick<Preferences, 'getString' | 'setString' | 'remove'>;
+export type PendingClaimPrefs = Pick<Preferences, 'getString' | 'setString' | 'remove'>;
+type Prefs = PendingClaimPrefs;
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

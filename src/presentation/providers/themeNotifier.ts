@@ -19,13 +19,13 @@ export const appThemeModes: readonly AppThemeMode[] = Object.freeze([
 ]);
 
 /** Exactly "light" or "dark"; anything else, or nothing, is the system mode. */
-export function parseAppThemeMode(stored: string | null): AppThemeMode {
+function parseAppThemeMode(stored: string | null): AppThemeMode {
   if (stored === AppThemeMode.light) return AppThemeMode.light;
   if (stored === AppThemeMode.dark) return AppThemeMode.dark;
   return AppThemeMode.system;
 }
 
-export interface ThemeNotifierDeps {
+interface ThemeNotifierDeps {
   openPreferences: OpenPreferences;
 }
 

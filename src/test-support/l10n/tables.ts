@@ -1,99 +1,18 @@
 // Test support for the table checks: imports every table at once, so nothing
 // the app runs may import it (the lint forbids test-support imports outside tests).
 import { AppLocalizations } from '../../l10n/appLocalizationsContract';
-import * as modEn from '../../l10n/app_localizations_en';
-import * as modAf from '../../l10n/app_localizations_af';
-import * as modAm from '../../l10n/app_localizations_am';
-import * as modAr from '../../l10n/app_localizations_ar';
-import * as modAs from '../../l10n/app_localizations_as';
-import * as modAz from '../../l10n/app_localizations_az';
-import * as modBe from '../../l10n/app_localizations_be';
-import * as modBg from '../../l10n/app_localizations_bg';
-import * as modBn from '../../l10n/app_localizations_bn';
-import * as modBs from '../../l10n/app_localizations_bs';
-import * as modCa from '../../l10n/app_localizations_ca';
-import * as modCs from '../../l10n/app_localizations_cs';
-import * as modCy from '../../l10n/app_localizations_cy';
-import * as modDa from '../../l10n/app_localizations_da';
-import * as modDe from '../../l10n/app_localizations_de';
-import * as modEl from '../../l10n/app_localizations_el';
-import * as modEs from '../../l10n/app_localizations_es';
-import * as modEt from '../../l10n/app_localizations_et';
-import * as modEu from '../../l10n/app_localizations_eu';
-import * as modFa from '../../l10n/app_localizations_fa';
-import * as modFi from '../../l10n/app_localizations_fi';
-import * as modFil from '../../l10n/app_localizations_fil';
-import * as modFr from '../../l10n/app_localizations_fr';
-import * as modGl from '../../l10n/app_localizations_gl';
-import * as modGsw from '../../l10n/app_localizations_gsw';
-import * as modGu from '../../l10n/app_localizations_gu';
-import * as modHe from '../../l10n/app_localizations_he';
-import * as modHi from '../../l10n/app_localizations_hi';
-import * as modHr from '../../l10n/app_localizations_hr';
-import * as modHu from '../../l10n/app_localizations_hu';
-import * as modHy from '../../l10n/app_localizations_hy';
-import * as modId from '../../l10n/app_localizations_id';
-import * as modIs from '../../l10n/app_localizations_is';
-import * as modIt from '../../l10n/app_localizations_it';
-import * as modJa from '../../l10n/app_localizations_ja';
-import * as modKa from '../../l10n/app_localizations_ka';
-import * as modKk from '../../l10n/app_localizations_kk';
-import * as modKm from '../../l10n/app_localizations_km';
-import * as modKn from '../../l10n/app_localizations_kn';
-import * as modKo from '../../l10n/app_localizations_ko';
-import * as modKy from '../../l10n/app_localizations_ky';
-import * as modLo from '../../l10n/app_localizations_lo';
-import * as modLt from '../../l10n/app_localizations_lt';
-import * as modLv from '../../l10n/app_localizations_lv';
-import * as modMk from '../../l10n/app_localizations_mk';
-import * as modMl from '../../l10n/app_localizations_ml';
-import * as modMn from '../../l10n/app_localizations_mn';
-import * as modMr from '../../l10n/app_localizations_mr';
-import * as modMs from '../../l10n/app_localizations_ms';
-import * as modMy from '../../l10n/app_localizations_my';
-import * as modNb from '../../l10n/app_localizations_nb';
-import * as modNe from '../../l10n/app_localizations_ne';
-import * as modNl from '../../l10n/app_localizations_nl';
-import * as modOr from '../../l10n/app_localizations_or';
-import * as modPa from '../../l10n/app_localizations_pa';
-import * as modPl from '../../l10n/app_localizations_pl';
-import * as modPs from '../../l10n/app_localizations_ps';
-import * as modPt from '../../l10n/app_localizations_pt';
-import * as modRo from '../../l10n/app_localizations_ro';
-import * as modRu from '../../l10n/app_localizations_ru';
-import * as modSi from '../../l10n/app_localizations_si';
-import * as modSk from '../../l10n/app_localizations_sk';
-import * as modSl from '../../l10n/app_localizations_sl';
-import * as modSm from '../../l10n/app_localizations_sm';
-import * as modSq from '../../l10n/app_localizations_sq';
-import * as modSr from '../../l10n/app_localizations_sr';
-import * as modSv from '../../l10n/app_localizations_sv';
-import * as modSw from '../../l10n/app_localizations_sw';
-import * as modTa from '../../l10n/app_localizations_ta';
-import * as modTe from '../../l10n/app_localizations_te';
-import * as modTh from '../../l10n/app_localizations_th';
-import * as modTl from '../../l10n/app_localizations_tl';
-import * as modTr from '../../l10n/app_localizations_tr';
-import * as modUk from '../../l10n/app_localizations_uk';
-import * as modUr from '../../l10n/app_localizations_ur';
-import * as modUz from '../../l10n/app_localizations_uz';
-import * as modVi from '../../l10n/app_localizations_vi';
-import * as modZh from '../../l10n/app_localizations_zh';
-import * as modZu from '../../l10n/app_localizations_zu';
-import { supportedLocaleNames } from '../../l10n/supportedLocales';
+import { tableLoaders, type TableModule, type TableName as TableFile } from '../../l10n/tableList';
 
 // The table classes of every language, by locale name, and the 81 distinct
 // non-English tables the texts are written for.
 
-type SupportedLocaleName = (typeof supportedLocaleNames)[number];
-
 /** The 78 languages besides English, each with a base class of its own. */
-export type LanguageCode = Exclude<SupportedLocaleName, 'en' | `${string}_${string}`>;
+export type LanguageCode = Exclude<TableFile, 'en'>;
 
-/** The supported locale names without English and without the variants of a language. */
-export const languageCodes: readonly LanguageCode[] = supportedLocaleNames.filter(
-  (name): name is LanguageCode => name !== 'en' && !name.includes('_'),
-);
+/** The table files without English, in the order of the list. */
+export const languageCodes: readonly LanguageCode[] = (
+  Object.keys(tableLoaders) as TableFile[]
+).filter((name): name is LanguageCode => name !== 'en');
 
 /** The locale names of each language's regional classes. */
 export const regionalLocaleNames: Readonly<Record<LanguageCode, readonly string[]>> = {
@@ -262,90 +181,10 @@ export const regionalLocaleNames: Readonly<Record<LanguageCode, readonly string[
   zu: ['zu_ZA'],
 };
 
-type TableModule = Readonly<Record<string, unknown>>;
-
 /** Each language's module, English included. */
-export const tableModules: Readonly<Record<LanguageCode | 'en', TableModule>> = {
-  af: modAf,
-  am: modAm,
-  ar: modAr,
-  as: modAs,
-  az: modAz,
-  be: modBe,
-  bg: modBg,
-  bn: modBn,
-  bs: modBs,
-  ca: modCa,
-  cs: modCs,
-  cy: modCy,
-  da: modDa,
-  de: modDe,
-  el: modEl,
-  es: modEs,
-  et: modEt,
-  eu: modEu,
-  fa: modFa,
-  fi: modFi,
-  fil: modFil,
-  fr: modFr,
-  gl: modGl,
-  gsw: modGsw,
-  gu: modGu,
-  he: modHe,
-  hi: modHi,
-  hr: modHr,
-  hu: modHu,
-  hy: modHy,
-  id: modId,
-  is: modIs,
-  it: modIt,
-  ja: modJa,
-  ka: modKa,
-  kk: modKk,
-  km: modKm,
-  kn: modKn,
-  ko: modKo,
-  ky: modKy,
-  lo: modLo,
-  lt: modLt,
-  lv: modLv,
-  mk: modMk,
-  ml: modMl,
-  mn: modMn,
-  mr: modMr,
-  ms: modMs,
-  my: modMy,
-  nb: modNb,
-  ne: modNe,
-  nl: modNl,
-  or: modOr,
-  pa: modPa,
-  pl: modPl,
-  ps: modPs,
-  pt: modPt,
-  ro: modRo,
-  ru: modRu,
-  si: modSi,
-  sk: modSk,
-  sl: modSl,
-  sm: modSm,
-  sq: modSq,
-  sr: modSr,
-  sv: modSv,
-  sw: modSw,
-  ta: modTa,
-  te: modTe,
-  th: modTh,
-  tl: modTl,
-  tr: modTr,
-  uk: modUk,
-  ur: modUr,
-  uz: modUz,
-  vi: modVi,
-  zh: modZh,
-  zu: modZu,
-  en: modEn,
-};
+export const tableModules: Readonly<Record<TableFile, TableModule>> = Object.fromEntries(
+  Object.entries(tableLoaders).map(([name, load]) => [name, load()]),
+) as Record<TableFile, TableModule>;
 
 /** A distinct non-English table, named by the locale name of its first class. */
 export type TableName = LanguageCode | 'pt_PT' | 'sr_Latn' | 'zh_Hant';

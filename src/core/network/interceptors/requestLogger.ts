@@ -1,6 +1,6 @@
 import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { devLog } from '../../utils/log';
+import { log } from '../../utils/log';
 import { isHttpFailure, type ApiResponse } from '../httpFailure';
 import { describeBody, redactUrl } from './redact';
 
@@ -11,7 +11,7 @@ import { describeBody, redactUrl } from './redact';
 export class RequestLogger {
   constructor(
     private readonly _http: AxiosInstance,
-    private readonly _log: (line: string) => void = devLog,
+    private readonly _log: (line: string) => void = log,
   ) {}
 
   onRequest(config: InternalAxiosRequestConfig): void {

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, type TextInput as NativeTextInput } fr
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';

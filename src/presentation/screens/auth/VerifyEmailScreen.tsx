@@ -11,16 +11,14 @@ import {
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { ApiError } from '../../../data/models/apiError';
 import { AuthRepository } from '../../../data/repositories/authRepository';
-import { ChatRepository } from '../../../data/repositories/chatRepository';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { imageAsset } from '../../assets';
 import { useAppContainer } from '../../appContext';
 import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
-import { clearPendingClaim, pendingClaimFor } from '../../providers/pendingClaim';
 import { AppIcon } from '../../widgets/common/appIcons';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
@@ -175,15 +173,9 @@ export function VerifyEmailScreen() {
 
   const _claimPendingSessions = async () => {
     try {
-      const prefs = await container.openPreferences();
-      const deviceId = pendingClaimFor(prefs, email);
-      if (deviceId === null) return;
-      await new ChatRepository({ apiClient: container.apiClient }).claimAnonymousSessions(deviceId);
-      await clearPendingClaim(prefs);
-      // The account's list was loaded when it signed in, before the claim.
-      void container.chat.loadSessions();
+      await container.chat.claimPendingSessions(await container.openPreferences(), email);
     } catch {
-      // The key stays for another try; the sign-in stands.
+      // The sign-in stands.
     }
   };
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config/appConfig';
 import { AppColors, useAppTheme, type AppThemeData } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
 import { getLanguageByCode, type Language } from '../../../data/models/language';

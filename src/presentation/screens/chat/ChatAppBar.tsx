@@ -38,7 +38,7 @@ function NewChatAction({
   );
 }
 
-export interface ChatAppBarProps {
+interface ChatAppBarProps {
   /** Opens the modal drawer; without it the conversation list is a side panel and the bar says "Chats". */
   onOpenMenu?: () => void;
   onNewChat: () => void;

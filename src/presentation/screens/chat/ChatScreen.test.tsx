@@ -106,7 +106,9 @@ describe('layouts', () => {
     ['tablet, landscape', windows.tabletLandscape, true, true, false, true, [16, 16]],
   ])('%s', async (_name, size, sidePanel, title, menu, footer, [horizontal, vertical]) => {
     await setWindow(size[0], size[1]);
-    await renderScreen(new ChatState([grace], grace, [answer]));
+    await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [answer] }),
+    );
     expect(screen.queryByTestId('chat-side-panel') !== null).toBe(sidePanel);
     if (sidePanel) {
       expect(flat('chat-side-panel').width).toBe(320);
@@ -139,7 +141,9 @@ describe('layouts', () => {
 
 describe('the modal drawer', () => {
   test('opens from the menu button, closes on a tap on a conversation, and opens again with an empty search', async () => {
-    const { repo } = await renderScreen(new ChatState([grace], null, []));
+    const { repo } = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: null, messages: [] }),
+    );
     const drawerOpen = () => screen.getByTestId('drawer').props.accessibilityState.expanded;
     expect(drawerOpen()).toBe(false);
     await fireEvent.press(screen.getByTestId('chat-menu-button'));
@@ -174,7 +178,9 @@ describe('content', () => {
   });
 
   test('the new-chat button shows with a current conversation and empties the screen', async () => {
-    const { notifier } = await renderScreen(new ChatState([grace], grace, [question, answer]));
+    const { notifier } = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [question, answer] }),
+    );
     expect(screen.getAllByTestId('message-bubble')).toHaveLength(2);
     // White on the app bar, like the menu button.
     const plus = within(screen.getByTestId('chat-app-bar')).getByTestId('icon-add');
@@ -213,7 +219,15 @@ describe('following the answer', () => {
     ['far up', 200, false],
   ])('%s (offset %d of 1400): follows %s', async (_name, offset, follows) => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [question], '', true));
+    const chat = await renderScreen(
+      new ChatState({
+        sessions: [grace],
+        currentSession: grace,
+        messages: [question],
+        streamingMessage: '',
+        isStreaming: true,
+      }),
+    );
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(offset);
     scrolls.mockClear();
@@ -230,7 +244,15 @@ describe('following the answer', () => {
 
   test('an answer that grows while the list eases towards its end moves on from where the list is, never back', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const chat = await renderScreen(
+      new ChatState({
+        sessions: [grace],
+        currentSession: grace,
+        messages: [question],
+        streamingMessage: 'Grace',
+        isStreaming: true,
+      }),
+    );
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(1_400);
     scrolls.mockClear();
@@ -249,7 +271,15 @@ describe('following the answer', () => {
 
   test('coming back near the end resumes following', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const chat = await renderScreen(
+      new ChatState({
+        sessions: [grace],
+        currentSession: grace,
+        messages: [question],
+        streamingMessage: 'Grace',
+        isStreaming: true,
+      }),
+    );
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(200);
     scrolls.mockClear();
@@ -264,7 +294,9 @@ describe('following the answer', () => {
 
   test('100 ms after a send the list goes to its end, wherever the user had scrolled', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [answer] }),
+    );
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(100);
     await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
@@ -284,7 +316,9 @@ describe('following the answer', () => {
 
   test('a reader who moves away in the moment after a send stays where they went', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [answer] }),
+    );
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(1_400);
     await fireEvent.changeText(screen.getByTestId('message-input-field'), 'And mercy?');
@@ -302,7 +336,9 @@ describe('following the answer', () => {
 
   test('a send whose posting fails still scrolls to the end 100 ms later', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [answer] }),
+    );
     chat.repo.sendMessage.mockRejectedValue(new Error('offline'));
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(100);
@@ -328,7 +364,15 @@ describe('focus after an answer', () => {
     ['an error event clears the mark', { isStreaming: false }],
   ])('%s: the input gets the focus back', async (_name, fields) => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const chat = await renderScreen(
+      new ChatState({
+        sessions: [grace],
+        currentSession: grace,
+        messages: [question],
+        streamingMessage: 'Grace',
+        isStreaming: true,
+      }),
+    );
     const focused = focusedFields();
     await chat.publish(fields);
     await frames(50);
@@ -337,7 +381,15 @@ describe('focus after an answer', () => {
 
   test('a new conversation during an answer also gives the focus back', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const chat = await renderScreen(
+      new ChatState({
+        sessions: [grace],
+        currentSession: grace,
+        messages: [question],
+        streamingMessage: 'Grace',
+        isStreaming: true,
+      }),
+    );
     const focused = focusedFields();
     await fireEvent.press(screen.getByTestId('chat-new-chat'));
     await frames(50);
@@ -347,7 +399,15 @@ describe('focus after an answer', () => {
 
   test('something else holding the focus (the drawer search) keeps it', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+    const chat = await renderScreen(
+      new ChatState({
+        sessions: [grace],
+        currentSession: grace,
+        messages: [question],
+        streamingMessage: 'Grace',
+        isStreaming: true,
+      }),
+    );
     const focused = focusedFields();
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
     await chat.publish({ isStreaming: false, streamingMessage: '' });
@@ -357,7 +417,9 @@ describe('focus after an answer', () => {
 
   test('no focus is taken while nothing streamed', async () => {
     jest.useFakeTimers();
-    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [answer] }),
+    );
     const focused = focusedFields();
     await chat.publish({ messages: [answer, chatMessage('a2', { content: 'And peace.' })] });
     await frames(50);
@@ -373,7 +435,9 @@ describe('faults the screen gets through', () => {
     });
 
   test('a failed post: the text comes back, a notice says so aloud, the list is reloaded', async () => {
-    const chat = await renderScreen(new ChatState([grace], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace], currentSession: grace, messages: [answer] }),
+    );
     jest.useFakeTimers();
     chat.repo.sendMessage.mockRejectedValueOnce(new Error('502 Bad Gateway'));
     const listLoads = chat.repo.getAnonymousSessions.mock.calls.length;
@@ -389,7 +453,7 @@ describe('faults the screen gets through', () => {
   });
 
   test('sends 150 ms apart while the first is posted make one conversation; the button shows busy', async () => {
-    const chat = await renderScreen(new ChatState([grace]));
+    const chat = await renderScreen(new ChatState({ sessions: [grace] }));
     jest.useFakeTimers();
     let reply: (value: unknown) => void = () => {};
     chat.repo.sendMessage.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
@@ -413,7 +477,9 @@ describe('faults the screen gets through', () => {
 
   test('another conversation opened while an answer streams is usable; coming back shows the answer', async () => {
     const other = chatSession('s2', { title: 'On mercy' });
-    const chat = await renderScreen(new ChatState([grace, other], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace, other], currentSession: grace, messages: [answer] }),
+    );
     jest.useFakeTimers();
     chat.repo.getHistory.mockImplementation(async (id: string) =>
       id === 's2' ? [chatMessage('b1', { sessionId: 's2', content: 'Mercy endures.' })] : [answer],
@@ -443,7 +509,9 @@ describe('faults the screen gets through', () => {
 
   test('a conversation whose history fails to load: a notice with a retry that loads it', async () => {
     const other = chatSession('s2', { title: 'On mercy' });
-    const chat = await renderScreen(new ChatState([grace, other], grace, [answer]));
+    const chat = await renderScreen(
+      new ChatState({ sessions: [grace, other], currentSession: grace, messages: [answer] }),
+    );
     jest.useFakeTimers();
     chat.repo.getHistory.mockRejectedValueOnce(new Error('500'));
     await act(async () => chat.notifier.loadSession('s2'));
@@ -461,7 +529,15 @@ describe('faults the screen gets through', () => {
 });
 
 test('chunks that come within one frame are drawn once, on that frame', async () => {
-  const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+  const chat = await renderScreen(
+    new ChatState({
+      sessions: [grace],
+      currentSession: grace,
+      messages: [question],
+      streamingMessage: 'Grace',
+      isStreaming: true,
+    }),
+  );
   jest.useFakeTimers();
   await act(async () => {
     for (const word of [' is', ' unearned', ' favour']) {
@@ -480,7 +556,15 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
 });
 
 test('a fast stream is drawn at most once in the drawing interval, and its newest text is drawn', async () => {
-  const chat = await renderScreen(new ChatState([grace], grace, [question], 'Grace', true));
+  const chat = await renderScreen(
+    new ChatState({
+      sessions: [grace],
+      currentSession: grace,
+      messages: [question],
+      streamingMessage: 'Grace',
+      isStreaming: true,
+    }),
+  );
   jest.useFakeTimers();
   const add = (word: string) =>
     act(async () => {

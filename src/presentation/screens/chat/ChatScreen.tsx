@@ -20,7 +20,7 @@ import { TabletFooter } from './TabletFooter';
 import { useChatNotices } from './useChatNotices';
 import { useFollowAnswer } from './useFollowAnswer';
 
-export const sidePanelWidth = 320;
+const sidePanelWidth = 320;
 const modalDrawerWidth = 304;
 const drawerScrimMin = 56;
 

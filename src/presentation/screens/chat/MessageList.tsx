@@ -42,7 +42,7 @@ function StreamingRow() {
 const renderRow: ListRenderItem<Row> = ({ item }) => <MessageBubble message={item} />;
 const rowKey = (item: Row) => item.id;
 
-export interface MessageListProps {
+interface MessageListProps {
   messages: readonly Message[];
   isStreaming: boolean;
   /** Landscape phones: less room above and below. */

@@ -11,9 +11,9 @@ import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 
 /** A notice with a retry button stays up longer, so it can be reached. */
-export const retryNoticeDurationMs = 8_000;
+const retryNoticeDurationMs = 8_000;
 
-export function noticeText(l10n: AppLocalizations, notice: ChatNotice): string {
+function noticeText(l10n: AppLocalizations, notice: ChatNotice): string {
   switch (notice.kind) {
     case 'messageNotSent':
       return l10n.messageNotSent;

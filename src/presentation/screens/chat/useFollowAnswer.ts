@@ -17,8 +17,8 @@ import { watchUserScrollInput } from './userScrollInput';
 /** Within this distance of the end, the list follows a streaming answer. */
 export const followThreshold = 100;
 /** After a send, the list goes to its end this much later, wherever the user is. */
-export const forcedScrollDelayMs = 100;
-export const scrollDurationMs = 300;
+const forcedScrollDelayMs = 100;
+const scrollDurationMs = 300;
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -55,7 +55,7 @@ export interface FollowListProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-export interface FollowAnswer<T> {
+interface FollowAnswer<T> {
   /** The list being followed. */
   listRef: RefObject<FlatList<T> | null>;
   listProps: FollowListProps;

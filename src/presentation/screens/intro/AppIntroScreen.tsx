@@ -25,7 +25,7 @@ export interface IntroPreferences {
 }
 
 /** How long the finished animation stays before the intro completes by itself. */
-export const introHoldMs = 1500;
+const introHoldMs = 1500;
 const accent = AppColors.accent;
 
 /**

@@ -12,7 +12,7 @@ import {
   withOpacity,
   type AppThemeData,
 } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils, SplitScreenLayout } from '../../../core/utils/responsive';
 import { useAppLocalizations } from '../../../l10n/Localizations';

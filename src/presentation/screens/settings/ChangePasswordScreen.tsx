@@ -11,7 +11,7 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { UserRepository } from '../../../data/repositories/userRepository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

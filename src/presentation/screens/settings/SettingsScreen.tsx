@@ -23,7 +23,7 @@ import { AppConfig } from '../../../core/config/appConfig';
 import { switchColorProps, useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { readAppVersion } from '../../../core/utils/appVersion';
 import { useTextDirection } from '../../../core/utils/directionality';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';
@@ -342,45 +342,16 @@ export function SettingsScreen() {
     });
     if (confirmed !== true || !isMounted()) return;
     const progress = showAppDialog({ content: <CentredSpinner />, barrierDismissible: false });
-    const { _chatRepository } = repositories;
-    const chat = container.chat;
-    const openId = chat.state.currentSession?.id ?? null;
-    let openDeleted = false;
-    let failure: { error: unknown } | null = null;
-    let incomplete = false;
-    // The list holds at most one page: keep going, one deletion after the
-    // other, until the service lists none. A conversation listed again after
-    // its deletion was confirmed would make this endless: stop and say so.
-    const deleted = new Set<string>();
-    let batch: readonly { id: string }[] = chat.state.sessions;
-    try {
-      for (;;) {
-        for (const session of batch) {
-          await _chatRepository.deleteSession(session.id);
-          deleted.add(session.id);
-          if (session.id === openId) openDeleted = true;
-        }
-        batch = await _chatRepository.getSessions();
-        if (batch.length === 0) break;
-        if (batch.some((session) => deleted.has(session.id))) {
-          incomplete = true;
-          break;
-        }
-      }
-    } catch (error) {
-      failure = { error };
-    }
-    await chat.loadSessions();
-    if (openDeleted && chat.state.currentSession?.id === openId) chat.createNewSession();
+    const outcome = await container.chat.deleteAllSessions();
     progress.close();
     if (!isMounted()) return;
     const now = latestL10n.current;
-    if (failure) {
+    if (outcome.kind === 'failed') {
       showSnackBar({
-        text: now.failedToDelete(ErrorTranslator.translate(now, failure.error)),
+        text: now.failedToDelete(ErrorTranslator.translate(now, outcome.error)),
         color: SnackBarColors.error,
       });
-    } else if (incomplete) {
+    } else if (outcome.kind === 'incomplete') {
       showSnackBar({ text: now.someConversationsNotDeleted, color: SnackBarColors.error });
     } else {
       showSnackBar({ text: now.allConversationsDeleted, color: SnackBarColors.success });

@@ -280,7 +280,7 @@ const MarkdownBlockRun = memo(
     before.blocks.every((raw, index) => raw === after.blocks[index]),
 );
 
-export interface MarkdownContentProps {
+interface MarkdownContentProps {
   /** The Markdown source (GitHub flavoured). */
   text: string;
   /** Paragraph and list text. */

@@ -17,9 +17,9 @@ export interface MessageBubbleProps {
 }
 
 /** Only this many UTF-16 code units decide a bubble's direction, however long it grows. */
-export const directionSampleLength = 100;
+const directionSampleLength = 100;
 
-export function bubbleDirection(text: string): TextDirection {
+function bubbleDirection(text: string): TextDirection {
   return detectTextDirection(
     text.length < directionSampleLength ? text : text.slice(0, directionSampleLength),
   );

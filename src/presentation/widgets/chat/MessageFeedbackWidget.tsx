@@ -15,7 +15,7 @@ import { bringIntoView } from '../common/bringIntoView';
 import { controlNames } from '../common/controlNames';
 
 /** What a vote needs of the chat repository. */
-export interface FeedbackRepository {
+interface FeedbackRepository {
   submitFeedback(
     messageId: string,
     isHelpful: boolean,
@@ -24,7 +24,7 @@ export interface FeedbackRepository {
   ): Promise<void>;
 }
 
-export interface MessageFeedbackWidgetProps {
+interface MessageFeedbackWidgetProps {
   messageId: string;
   /** The raw answer text, as the copy button puts it on the clipboard. */
   content: string;

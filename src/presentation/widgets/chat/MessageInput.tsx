@@ -18,7 +18,7 @@ import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
 import { AppTooltip } from '../common/AppTooltip';
 import { useLatest } from '../common/useLatest';
 
-export interface MessageInputProps {
+interface MessageInputProps {
   /**
    * Receives the trimmed, non-empty text. When it gives (or resolves to)
    * false, the message was not sent and the text comes back into the field.

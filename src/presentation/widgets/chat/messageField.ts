@@ -3,7 +3,7 @@
 /** One line of text with the field's inner space and border. */
 export const fieldMinHeight = 48;
 /** The field grows up to this share of the window's height, then scrolls. */
-export const fieldMaxWindowShare = 0.4;
+const fieldMaxWindowShare = 0.4;
 
 /** The field's height for the height its text needs, and whether it then scrolls. */
 export function messageFieldHeight(
@@ -15,7 +15,7 @@ export function messageFieldHeight(
   return { height: Math.min(wanted, max), scrolls: wanted > max };
 }
 
-export interface KeyPress {
+interface KeyPress {
   key: string;
   shiftKey?: boolean;
   isComposing?: boolean;

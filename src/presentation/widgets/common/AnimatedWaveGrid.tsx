@@ -13,7 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { computeWaveGrid, waveGridPath } from './waveGrid';
 
-export const brandingLoopMs = 8000;
+const brandingLoopMs = 8000;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -22,7 +22,7 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
  * from the moment the component is shown. It advances on the UI thread: nothing
  * in React renders again per frame.
  */
-export function useLoopClock(durationMs: number): SharedValue<number> {
+function useLoopClock(durationMs: number): SharedValue<number> {
   const clock = useSharedValue(0);
   useEffect(() => {
     clock.set(0);

@@ -27,12 +27,12 @@ import { useModalSheet } from './modalSheet';
 import { useSheetClickGuard } from './sheetClickGuard';
 import { draggedExtent, releaseVelocity, settleSheet, sheetTakesTouch } from './sheetDrag';
 
-export interface SheetScrollProps {
+interface SheetScrollProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
 }
 
-export interface DraggableScrollableSheetProps {
+interface DraggableScrollableSheetProps {
   initialChildSize: number;
   minChildSize: number;
   maxChildSize: number;

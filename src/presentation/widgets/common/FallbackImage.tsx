@@ -3,7 +3,7 @@ import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 're
 
 import type { ImageSource } from './appImages';
 
-export interface FallbackImageProps {
+interface FallbackImageProps {
   source: ImageSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;

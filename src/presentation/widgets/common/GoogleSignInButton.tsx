@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../core/theme/appTheme';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { appImages } from './appImages';
 
-export interface GoogleSignInButtonProps {
+interface GoogleSignInButtonProps {
   /** A Google sign-in started from this button is running. */
   isLoading: boolean;
   /** Disabled for another reason too (another sign-in of the page is running). */
@@ -17,7 +17,7 @@ export interface GoogleSignInButtonProps {
 const iconSize = 18;
 
 /** The Google "G" at 18 × 18; there is no stand-in picture when it is missing. */
-export function GoogleIcon() {
+function GoogleIcon() {
   const Logo = appImages().googleG;
   return (
     <View style={styles.icon} testID="google-icon">

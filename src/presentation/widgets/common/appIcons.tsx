@@ -9,7 +9,7 @@ export { AppIcons };
 
 export type AppIconName = keyof typeof AppIcons;
 
-export interface AppIconProps {
+interface AppIconProps {
   name: AppIconName;
   size: number;
   color: string;

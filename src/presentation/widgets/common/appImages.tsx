@@ -7,21 +7,17 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Brightness } from '../../../core/theme/appTheme';
 import { flagAsset, imageAsset, type ImageAssetName } from '../../assets';
 import { GoogleGLogo } from './googleGLogo';
+import type { VectorIconProps } from './vectorIconProps';
 
 export type ImageSource = ImageSourcePropType | null;
 
 /** A picture in a white and a black variant. */
-export interface ToneVariants {
+interface ToneVariants {
   readonly white: ImageSource;
   readonly black: ImageSource;
 }
 
-export interface VectorIconProps {
-  width: number;
-  height: number;
-}
-
-export interface AppImageSet {
+interface AppImageSet {
   /** The horizontal logo (mark and name). */
   readonly logoHorizontal: ToneVariants;
   /** The logomark alone. */

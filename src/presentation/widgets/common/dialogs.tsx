@@ -13,7 +13,7 @@ import {
   type OverlayHandle,
 } from './overlayStack';
 
-export interface DialogAction<T> {
+interface DialogAction<T> {
   label: string;
   /** What the dialog answers when this button is pressed. */
   value: T;
@@ -21,7 +21,7 @@ export interface DialogAction<T> {
   color?: string;
 }
 
-export interface DialogOptions<T> {
+interface DialogOptions<T> {
   title?: string;
   /** A text, or a view of its own (a spinner, a list). */
   content?: string | ReactNode;
@@ -32,7 +32,7 @@ export interface DialogOptions<T> {
   backDismissible?: boolean;
 }
 
-export type DialogHandle<T> = OverlayHandle<T>;
+type DialogHandle<T> = OverlayHandle<T>;
 
 type DialogEntry = OverlayEntry<DialogOptions<unknown>>;
 
@@ -43,7 +43,7 @@ export function showAppDialog<T>(options: DialogOptions<T>): DialogHandle<T> {
   return dialogStack.open<T>(options as DialogOptions<unknown>);
 }
 
-export interface ConfirmationDialogOptions {
+interface ConfirmationDialogOptions {
   title: string;
   message: string;
   cancelLabel: string;

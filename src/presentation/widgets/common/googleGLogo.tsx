@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { loadLocalRawResource } from 'react-native-svg/css';
 
-import type { VectorIconProps } from './appImages';
+import type { VectorIconProps } from './vectorIconProps';
 
 const googleGAsset: ImageSourcePropType = require('../../../../assets/images/google_g_logo.svg');
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { VectorIconProps } from './appImages';
+import type { VectorIconProps } from './vectorIconProps';
 
 const googleGAsset: ImageSourcePropType = require('../../../../assets/images/google_g_logo.svg');
 

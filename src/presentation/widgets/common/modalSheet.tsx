@@ -19,14 +19,14 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { controlNames } from './controlNames';
 import { useModalBehaviour } from './modalBehaviour';
 
-export interface ModalSheetOptions {
+interface ModalSheetOptions {
   /** The sheet; it closes itself through `useModalSheet`. */
   render: () => ReactNode;
   /** Caps the sheet at this share of the screen height; the whole height unless given. */
   maxHeightFraction?: number;
 }
 
-export interface ModalSheetContextValue {
+interface ModalSheetContextValue {
   /** Closes the sheet with this answer (none unless given). */
   close(value?: unknown): void;
   /** The height the sheet may take, in logical pixels. */

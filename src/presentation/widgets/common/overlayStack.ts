@@ -18,7 +18,7 @@ export interface OverlayHandle<T> {
   readonly isOpen: boolean;
 }
 
-export interface OverlayStack<O> {
+interface OverlayStack<O> {
   open<T>(options: O): OverlayHandle<T>;
   /** Closes every open entry without an answer. */
   closeAll(): void;

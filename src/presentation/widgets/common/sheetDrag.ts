@@ -2,9 +2,9 @@
 // the pan gesture's callbacks. Sizes are shares of the height the sheet may take.
 
 /** How far a touch moves before it counts as a drag, in logical pixels. */
-export const sheetDragSlop = 6;
+const sheetDragSlop = 6;
 /** A release faster than this downwards is a fling that closes, in logical pixels per second. */
-export const sheetFlingVelocity = 700;
+const sheetFlingVelocity = 700;
 
 export interface SheetTouchMove {
   /** Movement since the touch went down; down is positive. */
@@ -46,7 +46,7 @@ export function draggedExtent(
 }
 
 /** A pointer held still this long before letting go does not fling, in milliseconds. */
-export const sheetStillMs = 50;
+const sheetStillMs = 50;
 
 /**
  * The release velocity to judge a fling by. A touch held still before it lets go
@@ -58,7 +58,7 @@ export function releaseVelocity(velocityY: number, msSinceLastMove: number): num
   return msSinceLastMove >= sheetStillMs ? 0 : velocityY;
 }
 
-export interface SheetSettle {
+interface SheetSettle {
   target: number;
   dismiss: boolean;
 }

@@ -11,9 +11,9 @@ export const SnackBarColors = Object.freeze({
   warning: '#EA580C',
 });
 
-export const defaultSnackBarDurationMs = 4000;
+const defaultSnackBarDurationMs = 4000;
 
-export interface SnackBarRequest {
+interface SnackBarRequest {
   text: string;
   /** Background colour; the theme's snack-bar colour when absent. */
   color?: string;
@@ -23,12 +23,12 @@ export interface SnackBarRequest {
   action?: SnackBarAction;
 }
 
-export interface SnackBarAction {
+interface SnackBarAction {
   label: string;
   onPress: () => void;
 }
 
-export interface SnackBarOptions {
+interface SnackBarOptions {
   readonly text: string;
   readonly color: string | null;
   readonly durationMs: number;
@@ -47,11 +47,6 @@ export function showSnackBar({ text, color, durationMs, action }: SnackBarReques
     durationMs: durationMs ?? defaultSnackBarDurationMs,
     action: action ?? null,
   });
-}
-
-/** Removes the snack bar on screen; the next queued one follows. */
-export function hideCurrentSnackBar(): void {
-  snackBarStack.entries()[0]?.close();
 }
 
 /** Removes every snack bar, shown or queued. */

@@ -3,20 +3,20 @@
 // waves. Everything is recomputed per frame from the loop's progress (0 to 1),
 // on the UI thread: hence the worklets.
 
-export interface GridPoint {
+interface GridPoint {
   readonly x: number;
   readonly y: number;
 }
 
-export interface WaveGrid {
+interface WaveGrid {
   /** 41 rows, each 61 points from left to right. */
   readonly horizontal: readonly (readonly GridPoint[])[];
   /** 61 columns, each 41 points from the horizon down. */
   readonly vertical: readonly (readonly GridPoint[])[];
 }
 
-export const waveGridRows = 40;
-export const waveGridColumns = 60;
+const waveGridRows = 40;
+const waveGridColumns = 60;
 
 /** The frame's constants for a canvas of `width` × `height` at `progress`. */
 function frame(width: number, height: number, progress: number) {

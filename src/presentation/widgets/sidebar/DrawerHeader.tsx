@@ -9,7 +9,7 @@ import type { DrawerColors } from './drawerColors';
 import { useDrawerControl } from './drawerControl';
 import { IconAction } from './IconAction';
 
-export interface DrawerHeaderProps {
+interface DrawerHeaderProps {
   isTablet: boolean;
   colors: DrawerColors;
   onNewChat: () => void;

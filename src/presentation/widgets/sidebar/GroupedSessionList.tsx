@@ -79,7 +79,7 @@ const renderSectionHeader = ({
 }) => <SessionGroup title={section.title} sessions={section.data} />;
 const keyOf = (session: ChatSession) => session.id;
 
-export interface GroupedSessionListProps {
+interface GroupedSessionListProps {
   sessions: readonly ChatSession[];
   /** The search field's text; an empty one lists every conversation. */
   query: string;

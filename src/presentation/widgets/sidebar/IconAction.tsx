@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon, type AppIconName } from '../common/appIcons';
 import { AppTooltip } from '../common/AppTooltip';
 
-export interface IconActionProps {
+interface IconActionProps {
   icon: AppIconName;
   color: string;
   tooltip: string;

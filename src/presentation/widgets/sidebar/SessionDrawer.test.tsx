@@ -50,7 +50,7 @@ async function renderDrawer(
   options: { onNewChat?: jest.Mock; close?: jest.Mock } = {},
 ) {
   const services = installServices(undefined, {}, auth);
-  const chat = installChat(new ChatState(sessions));
+  const chat = installChat(new ChatState({ sessions }));
   const onNewChat = options.onNewChat ?? jest.fn();
   const close = options.close ?? jest.fn();
   await renderInApp(

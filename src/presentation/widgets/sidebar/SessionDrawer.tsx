@@ -19,7 +19,7 @@ import { UserFooter } from './UserMenu';
 
 export { filterSessions, _localizedGroupName } from './GroupedSessionList';
 
-export interface SessionDrawerProps {
+interface SessionDrawerProps {
   /** Starts a new conversation (the chat screen's handler). */
   onNewChat: () => void;
 }

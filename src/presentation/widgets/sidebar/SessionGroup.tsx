@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '../../../core/theme/appTheme';
 import type { ChatSession } from '../../../data/models/chatSession';
 
-export interface SessionGroupProps {
+interface SessionGroupProps {
   /** The localized heading of the date group. */
   title: string;
   /** The group's conversations, in the order shown. */

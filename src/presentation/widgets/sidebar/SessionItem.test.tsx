@@ -34,7 +34,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 const grace = chatSession('s1', { title: 'On grace' });
 const other = chatSession('s2', { title: 'On hope' });
 
-async function renderItem(session = grace, state = new ChatState([grace, other])) {
+async function renderItem(session = grace, state = new ChatState({ sessions: [grace, other] })) {
   const chat = installChat(state);
   const close = jest.fn();
   await renderInApp(
@@ -46,7 +46,7 @@ async function renderItem(session = grace, state = new ChatState([grace, other])
 }
 
 /** The items as the drawer lists them: a deleted conversation's row goes away. */
-async function renderList(state = new ChatState([grace, other])) {
+async function renderList(state = new ChatState({ sessions: [grace, other] })) {
   const chat = installChat(state);
   function Listed() {
     const sessions = useChat((state) => state.sessions);
@@ -95,7 +95,10 @@ describe('the row', () => {
   });
 
   test('the row is highlighted while its conversation is the current one', async () => {
-    const { publish, notifier } = await renderItem(grace, new ChatState([grace, other], other));
+    const { publish, notifier } = await renderItem(
+      grace,
+      new ChatState({ sessions: [grace, other], currentSession: other }),
+    );
     expect(flat('session-item-s1').backgroundColor).toBeUndefined();
     await publish({ currentSession: grace });
     expect(flat('session-item-s1').backgroundColor).toBe('#282828');
@@ -200,7 +203,11 @@ describe('delete', () => {
   test('deleting the current conversation clears it and its messages', async () => {
     const { notifier } = await renderItem(
       grace,
-      new ChatState([grace, other], grace, [chatMessage('m1')]),
+      new ChatState({
+        sessions: [grace, other],
+        currentSession: grace,
+        messages: [chatMessage('m1')],
+      }),
     );
     await confirmDelete('Delete');
     expect(notifier.state.currentSession).toBeNull();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../core/theme/appTheme';
-import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { ErrorTranslator } from '../../errorTranslator';
 import { log } from '../../../core/utils/log';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
@@ -25,7 +25,7 @@ const green = '#4CAF50';
 const grey = '#9CA3AF';
 const focusDelayMs = 100;
 
-export interface SessionItemProps {
+interface SessionItemProps {
   session: ChatSession;
 }
 

@@ -37,7 +37,7 @@ export function SheetSurface({
   );
 }
 
-export interface SheetEntryProps {
+interface SheetEntryProps {
   icon: AppIconName;
   title: string;
   subtitle?: string;

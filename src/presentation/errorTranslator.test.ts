@@ -1,10 +1,10 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiError, ReplyShapeError } from '../../data/models/apiError';
-import { AuthRepository } from '../../data/repositories/authRepository';
-import { UserRepository } from '../../data/repositories/userRepository';
-import { apiHarness } from '../../test-support/apiHarness';
-import { Locale, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { ApiError, ReplyShapeError } from '../data/models/apiError';
+import { AuthRepository } from '../data/repositories/authRepository';
+import { UserRepository } from '../data/repositories/userRepository';
+import { apiHarness } from '../test-support/apiHarness';
+import { Locale, lookupAppLocalizations } from '../l10n/app_localizations';
 import { ErrorTranslator } from './errorTranslator';
 
 const en = lookupAppLocalizations(new Locale('en'));

@@ -1,7 +1,7 @@
-import { ApiError, ReplyShapeError } from '../../data/models/apiError';
-import { handleError, networkErrorCode } from '../../data/repositories/handleError';
-import { isHttpFailure } from '../network/httpFailure';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import { ApiError, ReplyShapeError } from '../data/models/apiError';
+import { handleError, networkErrorCode } from '../data/repositories/handleError';
+import { isHttpFailure } from '../core/network/httpFailure';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 // Matched against the message as received; \d is ASCII only in JavaScript.
 const minutesPattern = /(\d+)\s*minutes?/i;

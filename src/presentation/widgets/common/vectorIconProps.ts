@@ -1,0 +1,5 @@
+/** The size a vector picture is drawn at. */
+export interface VectorIconProps {
+  width: number;
+  height: number;
+}
