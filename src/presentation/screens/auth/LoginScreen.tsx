@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextInput as NativeTextInput } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -13,7 +13,7 @@ import { AuthRepository } from '../../../data/repositories/authRepository';
 import { GoogleAuthService } from '../../../data/services/googleAuthService';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
-import type { RootNavigation } from '../../navigation/routes';
+import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
@@ -70,7 +70,9 @@ export function LoginScreen() {
         new AuthRepository({ apiClient: container.apiClient, storage: container.secureStorage }),
       ),
   );
-  const [email, setEmail] = useState('');
+  // An address found verified already on the code page comes filled in.
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const [_obscurePassword, setObscurePassword] = useState(true);
   const [_isLoading, setIsLoading] = useState(false);

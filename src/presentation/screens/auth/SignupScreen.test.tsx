@@ -253,3 +253,83 @@ describe('Google sign-in', () => {
     expect(dispatched()).toEqual([{ type: 'POP_TO_TOP' }]);
   });
 });
+
+describe('an address that has an account already', () => {
+  const exists: FakeReply = {
+    status: 409,
+    body: { error: 'auth.userAlreadyExists', message: 'An account with this email already exists' },
+  };
+  test.each([
+    ['a new code sent', { status: 200, body: { message: 'A new code has been sent.' } }, true],
+    [
+      'a wait before another code',
+      {
+        status: 429,
+        body: {
+          error: 'auth.pleaseWaitBeforeResend',
+          message: 'Please wait 55 seconds before requesting another code.',
+          details: { wait_seconds: 55 },
+        },
+      },
+      true,
+    ],
+    [
+      'the limit of codes',
+      {
+        status: 429,
+        body: {
+          error: 'auth.maxResendAttemptsReached',
+          message: 'Maximum resend attempts reached. Please contact support.',
+        },
+      },
+      true,
+    ],
+    [
+      'already verified',
+      {
+        status: 400,
+        body: { error: 'auth.emailAlreadyVerified', message: 'Email already verified.' },
+      },
+      false,
+    ],
+    ['no connection', { fail: 'network' }, false],
+  ] as [string, FakeReply, boolean][])(
+    'asks the service; %s: on to the code page or the sign-up refusal',
+    async (_case, resend, waits) => {
+      const page = installAuthPage({
+        responder: (request: RecordedRequest) =>
+          request.path.includes('/auth/signup') ? exists : resend,
+        auth: guest,
+        sessions: 1,
+      });
+      await page.render(<SignupScreen />);
+      await fillForm();
+      await submit();
+      expect(page.transport.requestsTo('/resend-verification').map((r) => r.body)).toEqual([
+        { email: 'new@example.com' },
+      ]);
+      if (waits) {
+        expect(dispatched()).toEqual([toVerification('new@example.com')]);
+        expect(page.prefs.getString('pending_claim_email')).toBe('new@example.com');
+      } else {
+        expect(dispatched()).toEqual([]);
+        expect(snackBar().text).toHaveTextContent('An account with this email already exists');
+        expect(page.prefs.getString('pending_claim_email')).toBeNull();
+      }
+    },
+  );
+
+  test('any other refusal of the sign-up asks nothing more', async () => {
+    const page = installAuthPage({
+      responder: () => ({
+        status: 422,
+        body: { error: 'validation_error', message: 'Bad address' },
+      }),
+    });
+    await page.render(<SignupScreen />);
+    await fillForm();
+    await submit();
+    expect(page.transport.requestsTo('/resend-verification')).toHaveLength(0);
+    expect(dispatched()).toEqual([]);
+  });
+});

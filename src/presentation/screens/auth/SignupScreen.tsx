@@ -14,6 +14,7 @@ import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
+import { ApiError } from '../../../data/models/apiError';
 import type { AuthResponse } from '../../../data/models/authResponse';
 import { AuthRepository } from '../../../data/repositories/authRepository';
 import { GoogleAuthService } from '../../../data/services/googleAuthService';
@@ -51,6 +52,29 @@ function _detectGuestSessions({ auth, chat }: Pick<AppContainer, 'auth' | 'chat'
   const state = auth.state;
   if (!state.isAnonymous || !state.deviceId) return { deviceId: null, count: 0 };
   return { deviceId: state.deviceId, count: chat.state.sessions.length };
+}
+
+const hasCode = (error: unknown, code: string) =>
+  error instanceof ApiError && error.error.toLowerCase() === code;
+
+/**
+ * Whether the address's account waits for its verification, as the service's answer
+ * to a resend shows: a new code sent, or a wait or the limit before another one. An
+ * answer of any other kind ("already verified", a failure) says nothing of the sort.
+ */
+async function awaitsVerification(
+  repo: Pick<AuthRepository, 'resendVerificationEmail'>,
+  email: string,
+): Promise<boolean> {
+  try {
+    await repo.resendVerificationEmail(email);
+    return true;
+  } catch (error) {
+    return (
+      hasCode(error, 'auth.pleasewaitbeforeresend') ||
+      hasCode(error, 'auth.maxresendattemptsreached')
+    );
+  }
 }
 
 interface FieldErrors {
@@ -119,7 +143,16 @@ export function SignupScreen() {
       const trimmedEmail = trimWhiteSpace(email);
       try {
         const languageCode = container.language.state.languageCode;
-        await container.auth.signup(trimmedEmail, password, languageCode);
+        try {
+          await container.auth.signup(trimmedEmail, password, languageCode);
+        } catch (error) {
+          // The first try's reply may have been lost: an account of this address that still
+          // waits for its code goes on to the code, as the service's resend answer shows.
+          const waiting =
+            hasCode(error, 'auth.useralreadyexists') &&
+            (await awaitsVerification(container.authRepository, trimmedEmail));
+          if (!waiting) throw error;
+        }
         if (transferRef.current && _guestSessionCount > 0 && _guestDeviceId) {
           const prefs = await container.openPreferences();
           await storePendingClaim(prefs, _guestDeviceId, trimmedEmail);

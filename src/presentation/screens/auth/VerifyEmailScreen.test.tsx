@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { installAuthPage, setWindow, settle, guest } from '../../../test-support/authPageHarness';
+import {
+  installAuthPage,
+  setWindow,
+  settle,
+  guest,
+  snackBar,
+} from '../../../test-support/authPageHarness';
 import type { FakeReply, RecordedRequest } from '../../../test-support/fakeTransport';
 import { userJson } from '../../../test-support/fixtures';
 import { resetUiHost } from '../../../test-support/screenHarness';
@@ -419,4 +425,29 @@ describe('the guest conversations marked at sign-up', () => {
     await type('123456');
     expect(page.chat.repo.getSessions).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('an address verified already', () => {
+  const alreadyVerified: FakeReply = {
+    status: 400,
+    body: { error: 'auth.emailAlreadyVerified', message: 'Email already verified.' },
+  };
+  test.each([
+    ['a code', async () => type('123456')],
+    ['a resend', async () => fireEvent.press(screen.getByTestId('verify-resend'))],
+  ])(
+    'answered to %s: says so and goes on to sign-in, the address filled in',
+    async (_case, run) => {
+      const page = installAuthPage({ responder: () => alreadyVerified });
+      await page.render(<VerifyEmailScreen />);
+      await settle();
+      await run();
+      await settle();
+      expect(snackBar().text).toHaveTextContent('Email already verified.');
+      expect(dispatched()).toEqual([
+        { type: 'REPLACE', payload: { name: 'Login', params: { email: 'new@example.com' } } },
+      ]);
+      expect(page.auth.state.isAuthenticated).toBe(false);
+    },
+  );
 });

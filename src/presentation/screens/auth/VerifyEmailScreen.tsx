@@ -81,6 +81,10 @@ function pastedCode(previous: string, text: string): string | null {
   return candidates.map(codeDigits).find((c) => c !== null) ?? null;
 }
 
+/** The address was verified already (an earlier try whose reply was lost, say). */
+const isAlreadyVerified = (error: unknown) =>
+  error instanceof ApiError && error.error.toLowerCase() === 'auth.emailalreadyverified';
+
 /** The service looked at the code and refused it (not a failed connection). */
 const isRefusal = (error: unknown) => error instanceof ApiError && error.error !== 'network_error';
 
@@ -197,6 +201,10 @@ export function VerifyEmailScreen() {
       });
     } catch (error) {
       if (isRefusal(error)) rejectedCode.current = value;
+      if (isAlreadyVerified(error)) {
+        _toSignIn();
+        return;
+      }
       if (isMounted()) {
         const sentence = ErrorTranslator.translate(latestL10n.current, error);
         const attempts = readAttempts(sentence);
@@ -208,6 +216,13 @@ export function VerifyEmailScreen() {
       verifyingRef.current = false;
       if (isMounted()) setIsVerifying(false);
     }
+  };
+
+  // Nothing is left to verify: sign-in takes over, with the address filled in.
+  const _toSignIn = () => {
+    if (!isMounted()) return;
+    showSnackBar({ text: latestL10n.current.emailAlreadyVerified });
+    navigation.dispatch(StackActions.replace('Login', { email }));
   };
 
   const _handlePaste = async (text: string, fromClipboard: boolean) => {
@@ -278,6 +293,10 @@ export function VerifyEmailScreen() {
       });
     } catch (error) {
       if (!isMounted()) return;
+      if (isAlreadyVerified(error)) {
+        _toSignIn();
+        return;
+      }
       const sentence = ErrorTranslator.translate(latestL10n.current, error);
       applyWait(sentence);
       setErrorMessage(sentence);
