@@ -273,6 +273,61 @@ test('a pasted code with a separator verifies', async ({ page, context }) => {
   expect(verifications.map((r) => r.status)).toEqual([200]);
 });
 
+test('a sign-up whose reply was lost goes on to the code page when sent again', async ({
+  page,
+}) => {
+  const email = newAddress('again');
+  await addFault(page, { path: '/api/v1/auth/signup', email, drop_reply: true, times: 1 });
+  await reachWelcome(page);
+  await page.getByTestId('sign-up-button').click();
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill(password);
+  await page.getByTestId('signup-confirm').fill(password);
+  await page.getByTestId('signup-submit').click();
+  // The browser may have sent it again by itself (then the code page comes at once);
+  // else the lost reply reads as a failed connection and the user sends it again.
+  const verify = page.getByTestId('verify-email-screen');
+  await expect(verify.or(snackBar(page).filter({ hasText: enTexts.connectionFailed }))).toBeVisible(
+    { timeout: 15_000 },
+  );
+  if (!(await verify.isVisible())) await page.getByTestId('signup-submit').click();
+  await expect(verify).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('verify-email-address')).toHaveText(email);
+  await page.getByTestId('verify-digit-0').click();
+  await page.keyboard.type(await codeFor(page, email));
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a code for an address verified meanwhile says so and leads to sign-in with it filled in', async ({
+  page,
+}) => {
+  const email = newAddress('verified');
+  expect((await page.request.post('/api/v1/auth/signup', { data: { email, password } })).ok()).toBe(
+    true,
+  );
+  await reachWelcome(page);
+  await page.getByTestId('sign-in-email-button').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('verify-email-screen')).toBeVisible();
+  // Verified meanwhile (another device, or an earlier try whose reply was lost).
+  const code = await codeFor(page, email);
+  expect(
+    (await page.request.post('/api/v1/auth/verify-email', { data: { email, code } })).ok(),
+  ).toBe(true);
+  await page.getByTestId('verify-digit-0').click();
+  await page.keyboard.type(code);
+  await expect(snackBar(page)).toHaveText(enTexts.emailAlreadyVerified);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(
+    page.getByTestId('chat-screen').or(page.getByTestId('onboarding-screen')),
+  ).toBeVisible({ timeout: 15_000 });
+});
+
 test('delete-all goes on across a conversation another tab has already deleted', async ({
   page,
 }) => {
