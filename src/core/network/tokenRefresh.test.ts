@@ -310,6 +310,31 @@ describe('two tabs sharing one rotating refresh token', () => {
     expect(service.refreshes).toEqual(locked ? ['refresh-1'] : ['refresh-1', 'refresh-1']);
   });
 
+  test('a refresh whose reply timed out is sent once more under the lock; the other tab waits and sends none', async () => {
+    const storage = new MemoryTokenStore({ access_token: 'stale', refresh_token: 'refresh-1' });
+    const sent: string[] = [];
+    // The service rotates on the first request, whose reply never arrives; its grace
+    // answers the same token with the same pair.
+    const responder = (request: RecordedRequest): FakeReply => {
+      if (request.path === '/api/v1/auth/refresh') {
+        sent.push((request.body as { refresh_token: string }).refresh_token);
+        return sent.length === 1 ? { fail: 'timeout' } : { status: 200, body: granted };
+      }
+      return request.headers.Authorization === 'Bearer access-2'
+        ? { status: 200, body: { path: request.path } }
+        : { status: 401, body: { error: 'token_expired' } };
+    };
+    const lock = sharedLock();
+    const tabs = [client(storage, responder, lock), client(storage, responder, lock)];
+    const replies = await Promise.all(
+      tabs.flatMap((tab, t) => [0, 1].map((i) => tab.http.get(`/api/v1/tab${t}/${i}`))),
+    );
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+    expect(sent).toEqual(['refresh-1', 'refresh-1']);
+    expect(storage.values.get(SecureKeys.refreshToken)).toBe('refresh-2');
+    expect(tabs.map((tab) => tab.sessionEnded.mock.calls.length)).toEqual([0, 0]);
+  });
+
   test('a refusal with no newer token stored still ends the session', async () => {
     const storage = new MemoryTokenStore({ access_token: 'stale', refresh_token: 'revoked' });
     const tab = client(storage, rotatingService().responder);
