@@ -1,7 +1,8 @@
 // Sign-in, sign-up, verification, recovery, guest registration and logout, and
 // the credentials they leave in secure storage. Writes no log lines.
 
-import { ApiClient } from '../../core/network/apiClient';
+import { ApiClient, type ApiResponse } from '../../core/network/apiClient';
+import { isHttpFailure } from '../../core/network/httpFailure';
 import { SecureKeys } from '../../core/storage/keys';
 import { SecureStorage } from '../../core/storage/secureStorage';
 import type { TokenStore } from '../../core/storage/secureStorageBase';
@@ -9,7 +10,7 @@ import { AuthResponse } from '../models/authResponse';
 import { JsonReader, type JsonObject } from '../models/json';
 import { SignupResponse } from '../models/signupResponse';
 import { User } from '../models/user';
-import { mapHttpFailures } from './handleError';
+import { handleError, mapHttpFailures } from './handleError';
 import { replyObject } from './replyShape';
 
 /** How long the service is given to hear of a logout; the session has ended here anyway. */
@@ -103,6 +104,31 @@ export class AuthRepository {
       const deviceToken = reply.string('device_token');
       await this._storage.write(SecureKeys.deviceToken, deviceToken);
       return { device_id: reply.string('device_id'), device_token: deviceToken };
+    });
+  }
+
+  /**
+   * Whether the account of this address, with this password, still waits for its
+   * verification: the service refuses the sign-in as "email not verified" only once the
+   * password matched. A sign-in it grants instead (the account is verified) is ended on
+   * the service at once; nothing is stored either way.
+   */
+  awaitsVerification(email: string, password: string): Promise<boolean> {
+    return mapHttpFailures(async () => {
+      let reply: ApiResponse;
+      try {
+        reply = await this._apiClient.post('/api/v1/auth/login', { email, password });
+      } catch (error) {
+        const refusal = isHttpFailure(error) ? handleError(error) : null;
+        if (refusal?.error.toLowerCase() === 'auth.emailnotverified') return true;
+        return false;
+      }
+      const granted = AuthResponse.fromJson(reply.data);
+      await this.logout(
+        { accessToken: granted.accessToken, refreshToken: granted.refreshToken },
+        null,
+      ).catch(() => undefined);
+      return false;
     });
   }
 

@@ -259,55 +259,43 @@ describe('an address that has an account already', () => {
     status: 409,
     body: { error: 'auth.userAlreadyExists', message: 'An account with this email already exists' },
   };
+  const notVerified: FakeReply = {
+    status: 403,
+    body: { error: 'auth.emailNotVerified', message: 'Please verify your email before logging in' },
+  };
+  const wrongPassword: FakeReply = {
+    status: 401,
+    body: { error: 'auth.invalidCredentials', message: 'Invalid email or password' },
+  };
   test.each([
-    ['a new code sent', { status: 200, body: { message: 'A new code has been sent.' } }, true],
-    [
-      'a wait before another code',
-      {
-        status: 429,
-        body: {
-          error: 'auth.pleaseWaitBeforeResend',
-          message: 'Please wait 55 seconds before requesting another code.',
-          details: { wait_seconds: 55 },
-        },
-      },
-      true,
-    ],
-    [
-      'the limit of codes',
-      {
-        status: 429,
-        body: {
-          error: 'auth.maxResendAttemptsReached',
-          message: 'Maximum resend attempts reached. Please contact support.',
-        },
-      },
-      true,
-    ],
-    [
-      'already verified',
-      {
-        status: 400,
-        body: { error: 'auth.emailAlreadyVerified', message: 'Email already verified.' },
-      },
-      false,
-    ],
-    ['no connection', { fail: 'network' }, false],
+    ['waits for its code, with this password', notVerified, true],
+    ['has another password (someone else’s, say)', wrongPassword, false],
+    ['is verified: the sign-in granted is ended at once', signedInReply(), false],
+    ['cannot be asked about (no connection)', { fail: 'network' }, false],
   ] as [string, FakeReply, boolean][])(
-    'asks the service; %s: on to the code page or the sign-up refusal',
-    async (_case, resend, waits) => {
+    'the account %s: on to the code page, or the sign-up refusal',
+    async (_case, login, waits) => {
       const page = installAuthPage({
-        responder: (request: RecordedRequest) =>
-          request.path.includes('/auth/signup') ? exists : resend,
+        responder: (request: RecordedRequest) => {
+          if (request.path.includes('/auth/signup')) return exists;
+          if (request.path.includes('/auth/login')) return login;
+          return { status: 200, body: { message: 'Logged out successfully' } };
+        },
         auth: guest,
         sessions: 1,
       });
       await page.render(<SignupScreen />);
       await fillForm();
       await submit();
-      expect(page.transport.requestsTo('/resend-verification').map((r) => r.body)).toEqual([
-        { email: 'new@example.com' },
+      expect(page.transport.requestsTo('/auth/login').map((r) => r.body)).toEqual([
+        { email: 'new@example.com', password: 'password1' },
       ]);
+      // Nothing of a sign-in is kept; one the service granted is ended there.
+      expect(page.storage.values.has('access_token')).toBe(false);
+      const logouts = page.transport.requestsTo('/auth/logout');
+      expect(logouts.map((r) => r.headers.Authorization)).toEqual(
+        'status' in login && login.status === 200 ? ['Bearer acc'] : [],
+      );
       if (waits) {
         expect(dispatched()).toEqual([toVerification('new@example.com')]);
         expect(page.prefs.getString('pending_claim_email')).toBe('new@example.com');
@@ -329,7 +317,7 @@ describe('an address that has an account already', () => {
     await page.render(<SignupScreen />);
     await fillForm();
     await submit();
-    expect(page.transport.requestsTo('/resend-verification')).toHaveLength(0);
+    expect(page.transport.requestsTo('/auth/login')).toHaveLength(0);
     expect(dispatched()).toEqual([]);
   });
 });

@@ -57,26 +57,6 @@ function _detectGuestSessions({ auth, chat }: Pick<AppContainer, 'auth' | 'chat'
 const hasCode = (error: unknown, code: string) =>
   error instanceof ApiError && error.error.toLowerCase() === code;
 
-/**
- * Whether the address's account waits for its verification, as the service's answer
- * to a resend shows: a new code sent, or a wait or the limit before another one. An
- * answer of any other kind ("already verified", a failure) says nothing of the sort.
- */
-async function awaitsVerification(
-  repo: Pick<AuthRepository, 'resendVerificationEmail'>,
-  email: string,
-): Promise<boolean> {
-  try {
-    await repo.resendVerificationEmail(email);
-    return true;
-  } catch (error) {
-    return (
-      hasCode(error, 'auth.pleasewaitbeforeresend') ||
-      hasCode(error, 'auth.maxresendattemptsreached')
-    );
-  }
-}
-
 interface FieldErrors {
   email: string | null;
   password: string | null;
@@ -146,11 +126,14 @@ export function SignupScreen() {
         try {
           await container.auth.signup(trimmedEmail, password, languageCode);
         } catch (error) {
-          // The first try's reply may have been lost: an account of this address that still
-          // waits for its code goes on to the code, as the service's resend answer shows.
+          // The first try's reply may have been lost: the account of this address and
+          // password that still waits for its code goes on to the code, as the service's
+          // refused sign-in shows. Any other account of the address stays refused.
           const waiting =
             hasCode(error, 'auth.useralreadyexists') &&
-            (await awaitsVerification(container.authRepository, trimmedEmail));
+            (await container.authRepository
+              .awaitsVerification(trimmedEmail, password)
+              .catch(() => false));
           if (!waiting) throw error;
         }
         if (transferRef.current && _guestSessionCount > 0 && _guestDeviceId) {
