@@ -305,6 +305,8 @@ describe('tokens', () => {
     });
     expect(again.status).toBe(200);
 
+    // Past the reuse grace (see below), the used token is refused.
+    s.clock.now += 10_000;
     const reused = await s.call('POST', '/api/v1/auth/refresh', {
       body: { refresh_token: refresh },
     });
@@ -370,6 +372,74 @@ describe('tokens', () => {
       token: other.body.access_token,
     });
     expect(otherProfile.status).toBe(200);
+  });
+});
+
+describe('a just-rotated refresh token', () => {
+  const refresh = (token: string) =>
+    s.call('POST', '/api/v1/auth/refresh', { body: { refresh_token: token } });
+
+  test('sent again within the grace gets the same pair, which works', async () => {
+    const { refresh: used } = await s.signUp('grace@example.com');
+    const first = await refresh(used);
+    s.clock.now += 9_999;
+    const again = await refresh(used);
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    const profile = await s.call('GET', '/api/v1/user/profile', {
+      token: again.body.access_token,
+    });
+    expect(profile.status).toBe(200);
+  });
+
+  test.each([
+    ['after the grace', async () => void (s.clock.now += 10_000)],
+    ['once the pair it rotated to was used', async (next: string) => void (await refresh(next))],
+    [
+      'once its sign-in logged out',
+      async (_next: string, access: string) =>
+        void (await s.call('POST', '/api/v1/auth/logout', { token: access })),
+    ],
+    [
+      'once the password was reset',
+      async () => {
+        await s.call('POST', '/api/v1/auth/forgot-password', {
+          body: { email: 'late@example.com' },
+        });
+        const { body } = await s.call('GET', '/__stand-in/emails', {
+          query: { to: 'late@example.com' },
+        });
+        await s.call('POST', '/api/v1/auth/reset-password', {
+          body: { token: body.emails.at(-1).secret, new_password: 'another horse' },
+        });
+      },
+    ],
+  ])('is refused %s, and stays refused', async (_case, between) => {
+    const { refresh: used } = await s.signUp('late@example.com');
+    const first = await refresh(used);
+    await between(first.body.refresh_token, first.body.access_token);
+    expect((await refresh(used)).status).toBe(401);
+    s.clock.now -= 10_000;
+    expect((await refresh(used)).status).toBe(401);
+  });
+
+  test('the grace is a setting; 0 switches it off', async () => {
+    const strict = await startStandIn({ refreshReuseGraceMs: 0 });
+    try {
+      const { refresh: used } = await strict.signUp('strict@example.com');
+      const call = () =>
+        strict.call('POST', '/api/v1/auth/refresh', { body: { refresh_token: used } });
+      expect((await call()).status).toBe(200);
+      expect((await call()).status).toBe(401);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  test('an unknown or never-rotated token gains nothing from it', async () => {
+    const { access } = await s.signUp('none@example.com');
+    expect((await refresh('x'.repeat(43))).status).toBe(401);
+    expect((await refresh(access)).status).toBe(401);
   });
 });
 

@@ -249,12 +249,18 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Context): void {
     const key = tokenKey(token);
     const record = store.tokens.get(key);
     if (!record || record.kind !== 'refresh' || record.expiresAt <= ctx.now()) {
+      // A client whose reply was lost sends the used token again: the same pair, once more.
+      const reused = record === undefined ? store.reusedRefreshPair(key) : null;
+      if (reused) return reused;
       throw unauthorized('invalid_refresh_token', 'Refresh token is invalid or has expired');
     }
     // Rotation: the used refresh token ends; access tokens still in flight stay valid.
-    store.tokens.delete(key);
-    const pair = store.issueTokens(record.userId, ctx.tokenLifetimes(), record.loginId);
-    return pair;
+    return store.rotateRefreshToken(
+      key,
+      record,
+      ctx.tokenLifetimes(),
+      settings.refreshReuseGraceMs,
+    );
   });
 
   app.post('/api/v1/auth/forgot-password', async (request) => {

@@ -37,6 +37,12 @@ export interface SeedUser {
 export interface RuntimeSettings {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /**
+   * How long a just-rotated refresh token is still answered, with the very pair it was
+   * rotated to, while that pair is unused: a client whose refresh reply was lost sends it
+   * again. 0 switches the grace off.
+   */
+  refreshReuseGraceMs: number;
   /** Pause between two token events of an answer. */
   tokenIntervalMs: number;
   /** Pause between opening the stream and the first token event. */
@@ -81,6 +87,7 @@ export interface StandInOptions extends Partial<RuntimeSettings> {
 export const defaultSettings: Readonly<RuntimeSettings> = Object.freeze({
   accessTokenTtlMs: 15 * 60_000,
   refreshTokenTtlMs: 30 * 24 * 3_600_000,
+  refreshReuseGraceMs: 10_000,
   tokenIntervalMs: 40,
   firstTokenDelayMs: 300,
   heartbeatIntervalMs: 15_000,

@@ -49,6 +49,14 @@ function deviceIdOf(request: FastifyRequest): string | null {
   return null;
 }
 
+/** The address a request's body names, as the service compares addresses. */
+function emailOf(request: FastifyRequest): string | null {
+  const body = request.body;
+  return v.isObject(body) && typeof body.email === 'string'
+    ? body.email.trim().toLowerCase()
+    : null;
+}
+
 function seed(ctx: Context, users: SeedUser[]): void {
   const { store } = ctx;
   for (const entry of users) {
@@ -163,7 +171,12 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   app.addHook('preHandler', async (request, reply) => {
     if (request.standInRecord) request.standInRecord.body = redact(request.body);
     if (testMode && isApi(request.url)) {
-      const fault = faults.take(request.method, pathOf(request.url), deviceIdOf(request));
+      const fault = faults.take(
+        request.method,
+        pathOf(request.url),
+        deviceIdOf(request),
+        emailOf(request),
+      );
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.dropConnection) {
@@ -188,8 +201,14 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
     }
   });
 
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // The request has been handled; only its reply is held back or lost.
+    const fault = request.standInFault;
+    if (fault && fault.replyDelayMs > 0) {
+      await new Promise((r) => setTimeout(r, fault.replyDelayMs));
+    }
+    if (fault?.dropReply) request.raw.socket.destroy();
   });
 
   app.addHook('onResponse', async (request, reply) => {

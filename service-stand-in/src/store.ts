@@ -100,6 +100,11 @@ export interface OutboxMail {
   sentAt: string;
 }
 
+export interface RotatedRefresh {
+  until: number;
+  pair: { access_token: string; refresh_token: string };
+}
+
 export function iso(ms: number): string {
   return new Date(ms).toISOString();
 }
@@ -111,6 +116,8 @@ export class Store {
   readonly sessions = new Map<string, SessionRecord>();
   readonly messageSession = new Map<string, string>();
   readonly tokens = new Map<string, TokenRecord>();
+  /** Refresh tokens rotated moments ago (by key): the pair each was rotated to. */
+  readonly rotatedRefreshTokens = new Map<string, RotatedRefresh>();
   readonly resetTokens = new Map<string, { userId: string; expiresAt: number }>();
   readonly outbox: OutboxMail[] = [];
   private touchCounter = 0;
@@ -190,6 +197,39 @@ export class Store {
       expiresAt: at + ttl.refresh,
     });
     return { access_token: access, refresh_token: refresh };
+  }
+
+  /**
+   * Uses a refresh token up: it ends, and a new pair of the same sign-in starts. Within
+   * `graceMs` the used token is answered again with that same pair, as long as the pair's
+   * refresh token is unused; anything else about it is refused.
+   */
+  rotateRefreshToken(
+    key: string,
+    record: TokenRecord,
+    ttl: { access: number; refresh: number },
+    graceMs: number,
+  ): { access_token: string; refresh_token: string } {
+    this.tokens.delete(key);
+    const pair = this.issueTokens(record.userId, ttl, record.loginId);
+    const now = this.now();
+    for (const [oldKey, entry] of this.rotatedRefreshTokens) {
+      if (entry.until <= now) this.rotatedRefreshTokens.delete(oldKey);
+    }
+    if (graceMs > 0) this.rotatedRefreshTokens.set(key, { until: now + graceMs, pair });
+    return pair;
+  }
+
+  /** The pair a just-rotated refresh token is answered with again, if its grace holds. */
+  reusedRefreshPair(key: string): { access_token: string; refresh_token: string } | null {
+    const entry = this.rotatedRefreshTokens.get(key);
+    if (!entry) return null;
+    if (entry.until > this.now() && this.tokens.has(tokenKey(entry.pair.refresh_token))) {
+      return entry.pair;
+    }
+    // Past the grace, or the pair has moved on (used, revoked): never again.
+    this.rotatedRefreshTokens.delete(key);
+    return null;
   }
 
   revokeLogin(loginId: string): void {

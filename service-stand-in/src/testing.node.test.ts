@@ -72,6 +72,47 @@ describe('fault injection', () => {
     expect((await profile()).status).toBe(200);
   });
 
+  test('a lost reply: the request is handled, the connection closes without the reply', async () => {
+    const { refresh } = await s.signUp('lost@example.com');
+    await addFault({ path: '/api/v1/auth/refresh', drop_reply: true, times: 1 });
+    const call = () => s.call('POST', '/api/v1/auth/refresh', { body: { refresh_token: refresh } });
+    await expect(call()).rejects.toThrow();
+    // Handled: the token was rotated, and its grace answers it again.
+    const again = await call();
+    expect(again.status).toBe(200);
+    s.clock.now += 10_000;
+    expect((await call()).status).toBe(401);
+  });
+
+  test('a fault aimed at an address touches only requests naming it', async () => {
+    await addFault({ path: '/api/v1/auth/login', email: ' Aimed@Example.com', status: 503 });
+    const login = (email: string) =>
+      s.call('POST', '/api/v1/auth/login', { body: { email, password: 'whatever' } });
+    expect((await login('aimed@example.com')).status).toBe(503);
+    expect((await login('other@example.com')).status).toBe(401);
+  });
+
+  test('a late reply: handled at once, the reply held for the delay', async () => {
+    const { refresh } = await s.signUp('late@example.com');
+    await addFault({ path: '/api/v1/auth/refresh', reply_delay_ms: 300, times: 1 });
+    const body = { refresh_token: refresh };
+    const started = Date.now();
+    const late = s.call('POST', '/api/v1/auth/refresh', { body });
+    // The one of the two handled second is answered from the grace: the same pair.
+    const meanwhile = await s.call('POST', '/api/v1/auth/refresh', { body });
+    const reply = await late;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(200);
+    expect(meanwhile.body).toEqual(reply.body);
+  });
+
+  test.each([{ drop_reply: 'yes' }, { reply_delay_ms: -1 }, { reply_delay_ms: 1.5 }])(
+    'a malformed reply fault is refused: %j',
+    async (fields) => {
+      expect((await addFault({ path: '/api/v1/user/profile', ...fields })).status).toBe(400);
+    },
+  );
+
   test('a slow reply is held for the delay and then answered normally', async () => {
     const { access } = await s.signUp('slow@example.com');
     await addFault({ path: '/api/v1/user/profile', delay_ms: 150, times: 1 });

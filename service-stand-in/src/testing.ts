@@ -12,6 +12,8 @@ export interface Fault {
   method: string | null;
   /** Only requests naming this guest device (query or body "device_id"); any when absent. */
   deviceId: string | null;
+  /** Only requests whose body names this address ("email"); any when absent. */
+  email: string | null;
   /** Answer with this status (and body) instead of handling the request. */
   status: number | null;
   body: v.Json | null;
@@ -33,6 +35,10 @@ export interface Fault {
   contentType: string | null;
   /** Close the connection without any reply, as a dropped network would. */
   dropConnection: boolean;
+  /** Handle the request, then close the connection instead of replying: a lost reply. */
+  dropReply: boolean;
+  /** Handle the request, then hold its reply this long: a reply that comes late. */
+  replyDelayMs: number;
   /** Requests still to be affected; none: until the fault is removed. */
   remaining: number | null;
 }
@@ -60,6 +66,7 @@ export function parseFault(input: unknown): Fault {
     path,
     method,
     deviceId: v.optionalText(b, 'device_id', 200) ?? null,
+    email: v.optionalText(b, 'email', 254)?.trim().toLowerCase() ?? null,
     status: optionalInt(b, 'status', 200, 599),
     body,
     delayMs: optionalInt(b, 'delay_ms', 0, 120_000) ?? 0,
@@ -73,12 +80,18 @@ export function parseFault(input: unknown): Fault {
     contentType,
     remaining: optionalInt(b, 'times', 1, 1_000_000),
     dropConnection: b.drop_connection === true,
+    dropReply: b.drop_reply === true,
+    replyDelayMs: optionalInt(b, 'reply_delay_ms', 0, 120_000) ?? 0,
   };
-  if (b.drop_connection !== undefined && typeof b.drop_connection !== 'boolean') {
-    throw badRequest('drop_connection must be true or false');
+  for (const key of ['drop_connection', 'drop_reply']) {
+    if (b[key] !== undefined && typeof b[key] !== 'boolean') {
+      throw badRequest(`${key} must be true or false`);
+    }
   }
   if (
     !fault.dropConnection &&
+    !fault.dropReply &&
+    fault.replyDelayMs === 0 &&
     fault.status === null &&
     fault.delayMs === 0 &&
     fault.breakAfterTokens === null &&
@@ -90,7 +103,8 @@ export function parseFault(input: unknown): Fault {
   ) {
     throw badRequest(
       'A fault needs status, text, delay_ms, break_after_tokens, error_after_tokens, ' +
-        'silent_after_tokens, answer_bytes, token_interval_ms or drop_connection',
+        'silent_after_tokens, answer_bytes, token_interval_ms, drop_connection, drop_reply ' +
+        'or reply_delay_ms',
     );
   }
   return fault;
@@ -102,6 +116,7 @@ export function faultJson(fault: Fault): v.Json {
     path: fault.path,
     method: fault.method,
     device_id: fault.deviceId,
+    email: fault.email,
     status: fault.status,
     body: fault.body,
     delay_ms: fault.delayMs,
@@ -114,6 +129,8 @@ export function faultJson(fault: Fault): v.Json {
     text: fault.text,
     content_type: fault.contentType,
     drop_connection: fault.dropConnection,
+    drop_reply: fault.dropReply,
+    reply_delay_ms: fault.replyDelayMs,
     times: fault.remaining,
   };
 }
@@ -140,11 +157,17 @@ export class Faults {
   }
 
   /** The first fault for this request, counted as used. */
-  take(method: string, path: string, deviceId: string | null = null): Fault | null {
+  take(
+    method: string,
+    path: string,
+    deviceId: string | null = null,
+    email: string | null = null,
+  ): Fault | null {
     const fault = this.list.find(
       (f) =>
         (f.method === null || f.method === method) &&
         (f.deviceId === null || f.deviceId === deviceId) &&
+        (f.email === null || f.email === email) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
     );
     if (!fault) return null;

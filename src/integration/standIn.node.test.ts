@@ -144,8 +144,15 @@ describe('repositories against the stand-in', () => {
     const again = client();
     const signedIn = await again.auth.login(email, 'correct horse');
     expect(again.storage.values.get('refresh_token')).toBe(signedIn.refreshToken);
-    await again.auth.logout(signedIn.refreshToken, null);
+    await again.auth.clearCredentials();
     expect([...again.storage.values.keys()]).toEqual([]);
+    // Told afterwards, with the ended session's own tokens: both end on the service.
+    const ended = { accessToken: signedIn.accessToken, refreshToken: signedIn.refreshToken };
+    await again.auth.logout(ended, null);
+    const profile = await standIn.call('GET', '/api/v1/user/profile', {
+      token: signedIn.accessToken,
+    });
+    expect(profile.status).toBe(401);
   });
 
   test('an expired access token is refreshed in the middle of listing conversations', async () => {

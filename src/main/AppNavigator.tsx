@@ -6,6 +6,7 @@ import { firstScreenShown } from '../core/utils/launchSplash';
 import { log } from '../core/utils/log';
 import { useAppContainer, useAppFlags, useAuth, type AppFlags } from '../presentation/appContext';
 import type { AuthState } from '../presentation/providers/authNotifier';
+import { sessionEndingUnderTheUser } from '../presentation/widgets/chat/composerDraft';
 import {
   AppIntroScreen,
   ChatScreen,
@@ -116,6 +117,7 @@ export function AppNavigator() {
     started.current = container;
     loadFlags(openPreferences, flags);
     apiClient.setAuthErrorCallback(async () => {
+      sessionEndingUnderTheUser();
       chat.reset();
       await authHolder.handleSessionExpired();
     });

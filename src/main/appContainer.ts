@@ -25,7 +25,12 @@ import { ChatNotifier, type ChatRepo } from '../presentation/providers/chatNotif
 import { followConversationOwner } from '../presentation/providers/chatIdentity';
 import { DeviceUtils } from '../presentation/providers/deviceUtils';
 import { LanguageNotifier } from '../presentation/providers/languageNotifier';
+import {
+  announceSignOut,
+  subscribeSignOutElsewhere,
+} from '../presentation/providers/signOutSignal';
 import { ThemeNotifier } from '../presentation/providers/themeNotifier';
+import { sessionEndingUnderTheUser } from '../presentation/widgets/chat/composerDraft';
 
 export type { AppContainer } from '../presentation/appContext';
 
@@ -73,6 +78,7 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
     notifications: notificationService,
     googleSignOut: () => googleAuthService.signOut(),
     deviceUtils,
+    onSignedOut: announceSignOut,
     // Counted from when a splash first showed: on the web that is long before this code runs.
     splashDelayMs: overrides.splashDelayMs ?? splashTimeLeft(minimumSplashMs),
   });
@@ -92,6 +98,14 @@ export function createAppContainer(overrides: AppContainerOverrides = {}): AppCo
   });
   // The chat state drops a previous identity's conversations when another signs in.
   followConversationOwner(auth, chat);
+  // A logout in another tab ends the session here too, at once; the message field's
+  // text is kept for this tab's next one.
+  subscribeSignOutElsewhere(() => {
+    if (!auth.state.isAuthenticated && !auth.state.isAnonymous) return;
+    sessionEndingUnderTheUser();
+    chat.reset();
+    void auth.handleSessionExpired();
+  });
   const flags = new AppFlagsNotifier();
 
   return {

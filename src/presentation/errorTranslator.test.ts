@@ -1,6 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiError } from '../data/models/apiError';
+import { ApiError, ReplyShapeError } from '../data/models/apiError';
+import { AuthRepository } from '../data/repositories/authRepository';
+import { UserRepository } from '../data/repositories/userRepository';
+import { apiHarness } from '../test-support/apiHarness';
 import { Locale, lookupAppLocalizations } from '../l10n/app_localizations';
 import { ErrorTranslator } from './errorTranslator';
 
@@ -216,6 +219,30 @@ describe('transport failures', () => {
       ),
     ],
   ])('%s becomes the one translated sentence', (_name, error) => {
+    expect(translate(error)).toBe(connectionFailed);
+    expect(ErrorTranslator.translate(de, error)).toBe(de.connectionFailed);
+  });
+
+  // A captive portal answering 200 with its own page, on sign-in, sign-up, the code, the
+  // recovery and the export: the parser's text never reaches the user.
+  const portal = { status: 200, rawBody: '<html><body>Sign in to the Wi-Fi</body></html>' };
+  test.each([
+    ['sign-in', (a: AuthRepository) => a.login('e@example.com', 'pw')],
+    ['sign-up', (a: AuthRepository) => a.signup('e@example.com', 'pw', 'en')],
+    ['verification', (a: AuthRepository) => a.verifyEmail('e@example.com', '123456')],
+    ['code resend', (a: AuthRepository) => a.resendVerificationEmail('e@example.com')],
+    ['password recovery', (a: AuthRepository) => a.forgotPassword('e@example.com')],
+    ['export', (_a: AuthRepository, u: UserRepository) => u.exportData()],
+    ['deletion request', (_a: AuthRepository, u: UserRepository) => u.requestDeletion()],
+  ])('a portal page in reply to the %s is a failed connection', async (_name, call) => {
+    const { apiClient, storage } = apiHarness(() => portal, { access_token: 'a' });
+    const auth = new AuthRepository({ apiClient, storage });
+    const user = new UserRepository({ apiClient });
+    const error = await call(auth, user).then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(ReplyShapeError);
     expect(translate(error)).toBe(connectionFailed);
     expect(ErrorTranslator.translate(de, error)).toBe(de.connectionFailed);
   });

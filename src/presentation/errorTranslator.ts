@@ -1,4 +1,4 @@
-import { ApiError } from '../data/models/apiError';
+import { ApiError, ReplyShapeError } from '../data/models/apiError';
 import { handleError, networkErrorCode } from '../data/repositories/handleError';
 import { isHttpFailure } from '../core/network/httpFailure';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -36,6 +36,9 @@ function textForm(value: unknown): string {
 export class ErrorTranslator {
   static translate(l10n: AppLocalizations, error: unknown): string {
     if (error instanceof ApiError) return ErrorTranslator._translateApiError(l10n, error);
+    // A reply that is not the service's (a captive portal's page): its parser's text means
+    // nothing to the user.
+    if (error instanceof ReplyShapeError) return l10n.connectionFailed;
     // A failure of the HTTP client that reached a screen without a repository.
     if (isHttpFailure(error)) return ErrorTranslator._translateApiError(l10n, handleError(error));
     if (typeof error === 'string') return ErrorTranslator._translateErrorMessage(l10n, error);

@@ -72,6 +72,15 @@ export class ApiClient {
     return this._http.post(path, data, { params: queryParameters });
   }
 
+  /**
+   * A request for a session that has already ended here: it carries the given bearer (not
+   * the stored one), is never refreshed or reported as an expired session, and gives up
+   * after `timeoutMs`.
+   */
+  postAs(path: string, data: JsonMap, bearer: string, timeoutMs: number): Promise<ApiResponse> {
+    return this._http.post(path, data, { _bearer: bearer, timeout: timeoutMs });
+  }
+
   put(path: string, data?: JsonMap): Promise<ApiResponse> {
     return this._http.put(path, data);
   }
@@ -92,9 +101,10 @@ export class ApiClient {
 
   /** Deletes both tokens and the default bearer. */
   async clearTokens(): Promise<void> {
+    // The header first: no request started meanwhile may carry it.
+    delete this._http.defaults.headers.common.Authorization;
     await this._storage.delete(SecureKeys.accessToken);
     await this._storage.delete(SecureKeys.refreshToken);
-    delete this._http.defaults.headers.common.Authorization;
   }
 
   /** The navigator's handler for an expired session; replaces an earlier one. */

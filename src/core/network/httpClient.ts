@@ -76,7 +76,10 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     async (failure: unknown) => {
       // A request sent again after a refresh reports nothing to the navigator on its
       // own pass: the original request's pass does, with what the retry gave.
-      const isRetryPass = isHttpFailure(failure) && failure.config?._retried === true;
+      // Neither does a request for a session that has already ended here.
+      const isRetryPass =
+        isHttpFailure(failure) &&
+        (failure.config?._retried === true || failure.config?._bearer !== undefined);
       let passedOn: unknown;
       try {
         return await tokenInterceptor.onError(failure);

@@ -2,6 +2,12 @@
 
 import { isJsonObject, type JsonObject } from '../../core/utils/jsonObject';
 
+/**
+ * A reply that is not the service's record (a captive portal's page, a proxy's, a
+ * truncated body): for the user that is a connection that failed, not a message.
+ */
+export class ReplyShapeError extends TypeError {}
+
 export class ApiError extends Error {
   /** The error code: "network_error" or one of the service's codes. */
   readonly error: string;

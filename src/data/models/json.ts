@@ -1,14 +1,16 @@
 // Strict readers for the service's JSON records: a required key that is missing,
 // null or of another type, or an optional key of another type, fails the whole
-// conversion with a TypeError. Messages name the field, never its value.
+// conversion with a ReplyShapeError (a TypeError). Messages name the field, never its value.
 
 import { isJsonObject, type JsonObject } from '../../core/utils/jsonObject';
+import { ReplyShapeError } from './apiError';
 
 export type { JsonObject } from '../../core/utils/jsonObject';
 export { isJsonObject } from '../../core/utils/jsonObject';
+export { ReplyShapeError } from './apiError';
 
 function fail(record: string, key: string, expected: string): never {
-  throw new TypeError(`${record}: "${key}" must be ${expected}`);
+  throw new ReplyShapeError(`${record}: "${key}" must be ${expected}`);
 }
 
 function isInteger(value: unknown): value is number {
@@ -23,7 +25,7 @@ export class JsonReader {
 
   /** Reads `json` as the named record; fails unless it is a JSON object. */
   static of(json: unknown, record: string): JsonReader {
-    if (!isJsonObject(json)) throw new TypeError(`${record}: expected a JSON object`);
+    if (!isJsonObject(json)) throw new ReplyShapeError(`${record}: expected a JSON object`);
     return new JsonReader(json, record);
   }
 

@@ -5,10 +5,12 @@ import { User } from '../models/user';
 import { apiHarness, entriesOf, failureOf } from '../../test-support/apiHarness';
 import type { FakeReply } from '../../test-support/fakeTransport';
 import { userJson } from '../../test-support/fixtures';
-import { AuthRepository } from './authRepository';
+import { AuthRepository, logoutNoticeTimeoutMs } from './authRepository';
 
 const auth = { access_token: 'at-new', refresh_token: 'rt-new', user: userJson };
 const saved = ['write access_token', 'write refresh_token', 'write user', 'write access_token'];
+const session = { accessToken: 'at-old', refreshToken: 'rt' };
+
 const cleared = [
   'delete access_token',
   'delete refresh_token',
@@ -99,30 +101,30 @@ describe('requests and stored keys', () => {
     ],
     [
       'logout with a push token',
-      (r: AuthRepository) => r.logout('rt', 'dev-1', 'push-1'),
+      (r: AuthRepository) => r.logout(session, 'dev-1', 'push-1'),
       '/api/v1/auth/logout',
       { refresh_token: 'rt', push_token: 'push-1', device_id: 'dev-1' },
       { message: 'ok' },
       undefined,
-      cleared,
+      [],
     ],
     [
       'logout without a push token',
-      (r: AuthRepository) => r.logout('rt', 'dev-1'),
+      (r: AuthRepository) => r.logout(session, 'dev-1'),
       '/api/v1/auth/logout',
       { refresh_token: 'rt', device_id: 'dev-1' },
       {},
       undefined,
-      cleared,
+      [],
     ],
     [
       'logout without a device',
-      (r: AuthRepository) => r.logout('rt', null, null),
+      (r: AuthRepository) => r.logout(session, null, null),
       '/api/v1/auth/logout',
       { refresh_token: 'rt', device_id: null },
       {},
       undefined,
-      cleared,
+      [],
     ],
   ])('%s', async (_name, call, path, body, reply, expected, operations) => {
     const { repo, transport, storage } = setup({ status: 200, body: reply });
@@ -221,21 +223,44 @@ describe('failures', () => {
     expect([(error as ApiError).error, (error as ApiError).message]).toEqual([code, message]);
   });
 
-  test('logout against an unreachable service removes the credentials, then reports network_error', async () => {
-    const tokens = { access_token: 'a', refresh_token: 'r', user: '{}', ondrel_device_token: 'dt' };
-    const { repo, storage } = setup({ fail: 'network' }, tokens);
-    const error = await failureOf(repo.logout('r', 'd'));
+  test("logout carries the ended session's own bearer and a short time-out, and stores nothing", async () => {
+    const { repo, storage, transport } = setup(
+      { fail: 'network' },
+      { access_token: 'at-new', refresh_token: 'rt-new' },
+    );
+    const error = await failureOf(repo.logout(session, 'd'));
     expect((error as ApiError).error).toBe('network_error');
-    expect(storage.values.size).toBe(0);
-    expect(storage.operations).toEqual(cleared);
+    expect(transport.requests[0].headers.Authorization).toBe('Bearer at-old');
+    expect(transport.requests[0].timeout).toBe(logoutNoticeTimeoutMs);
+    // Neither refreshed nor reported as an expired session on a 401.
+    expect(transport.requestsTo('/auth/refresh')).toHaveLength(0);
+    expect(storage.operations).toEqual([]);
   });
 
-  test('a logout failure that is not an HTTP failure leaves the credentials', async () => {
-    const { repo, storage } = setup({ status: 200 }, { access_token: 'a', refresh_token: 'r' });
-    const keychain = new Error('keychain locked');
-    storage.read = () => Promise.reject(keychain);
-    expect(await failureOf(repo.logout('r', 'd'))).toBe(keychain);
-    expect(storage.operations).toEqual([]);
+  test('a 401 to the logout starts no refresh', async () => {
+    const { repo, transport } = setup(
+      { status: 401, body: { error: 'token_expired' } },
+      {
+        access_token: 'at-new',
+        refresh_token: 'rt-new',
+      },
+    );
+    expect(((await failureOf(repo.logout(session, 'd'))) as ApiError).error).toBe('token_expired');
+    expect(transport.requests.map((r) => r.path)).toEqual(['/api/v1/auth/logout']);
+  });
+
+  test('without the access token the service is not told', async () => {
+    const { repo, transport } = setup({ status: 200 });
+    await repo.logout({ accessToken: null, refreshToken: 'rt' }, 'd');
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  test('clearCredentials removes the tokens, the user and the device token', async () => {
+    const tokens = { access_token: 'a', refresh_token: 'r', user: '{}', ondrel_device_token: 'dt' };
+    const { repo, storage } = setup({ status: 200 }, tokens);
+    await repo.clearCredentials();
+    expect(storage.values.size).toBe(0);
+    expect(storage.operations).toEqual(cleared);
   });
 });
 

@@ -1,7 +1,7 @@
 // Sign-in, sign-up, verification, recovery, guest registration and logout, and
 // the credentials they leave in secure storage. Writes no log lines.
 
-import { ApiClient } from '../../core/network/apiClient';
+import { ApiClient, type ApiResponse } from '../../core/network/apiClient';
 import { isHttpFailure } from '../../core/network/httpFailure';
 import { SecureKeys } from '../../core/storage/keys';
 import { SecureStorage } from '../../core/storage/secureStorage';
@@ -12,6 +12,9 @@ import { SignupResponse } from '../models/signupResponse';
 import { User } from '../models/user';
 import { handleError, mapHttpFailures } from './handleError';
 import { replyObject } from './replyShape';
+
+/** How long the service is given to hear of a logout; the session has ended here anyway. */
+export const logoutNoticeTimeoutMs = 5_000;
 
 interface AuthRepositoryOptions {
   apiClient?: ApiClient;
@@ -105,25 +108,59 @@ export class AuthRepository {
   }
 
   /**
-   * Ends the session on the service and removes the stored credentials, also when
-   * the service cannot be reached; a failure of another kind leaves them.
+   * Whether the account of this address, with this password, still waits for its
+   * verification: the service refuses the sign-in as "email not verified" only once the
+   * password matched. A sign-in it grants instead (the account is verified) is ended on
+   * the service at once; nothing is stored either way.
    */
-  async logout(
-    refreshToken: string,
+  awaitsVerification(email: string, password: string): Promise<boolean> {
+    return mapHttpFailures(async () => {
+      let reply: ApiResponse;
+      try {
+        reply = await this._apiClient.post('/api/v1/auth/login', { email, password });
+      } catch (error) {
+        const refusal = isHttpFailure(error) ? handleError(error) : null;
+        if (refusal?.error.toLowerCase() === 'auth.emailnotverified') return true;
+        return false;
+      }
+      const granted = AuthResponse.fromJson(reply.data);
+      await this.logout(
+        { accessToken: granted.accessToken, refreshToken: granted.refreshToken },
+        null,
+      ).catch(() => undefined);
+      return false;
+    });
+  }
+
+  /**
+   * Tells the service that a session has ended. The session is over here already (its
+   * credentials removed first, see `clearCredentials`): the request carries that
+   * session's own tokens, never what is stored now, and gives up after a short time-out.
+   * Stores nothing and removes nothing; a failed request becomes an ApiError.
+   */
+  logout(
+    session: { accessToken: string | null; refreshToken: string },
     deviceId: string | null,
     pushToken?: string | null,
   ): Promise<void> {
-    const body: JsonObject = { refresh_token: refreshToken };
-    if (pushToken != null) body.push_token = pushToken;
-    body.device_id = deviceId;
-    try {
-      await this._apiClient.post('/api/v1/auth/logout', body);
-    } catch (error) {
-      if (!isHttpFailure(error)) throw error;
-      await this._clearTokens();
-      throw handleError(error);
-    }
-    await this._clearTokens();
+    return mapHttpFailures(async () => {
+      const body: JsonObject = { refresh_token: session.refreshToken };
+      if (pushToken != null) body.push_token = pushToken;
+      body.device_id = deviceId;
+      // Without its access token the service cannot tell whose session it was.
+      if (session.accessToken === null) return;
+      await this._apiClient.postAs(
+        '/api/v1/auth/logout',
+        body,
+        session.accessToken,
+        logoutNoticeTimeoutMs,
+      );
+    });
+  }
+
+  /** Removes both tokens, the stored user, the device token and the default bearer. */
+  clearCredentials(): Promise<void> {
+    return this._clearTokens();
   }
 
   getAccessToken(): Promise<string | null> {

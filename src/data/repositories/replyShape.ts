@@ -1,11 +1,12 @@
 // Reading the parts of a reply a repository uses; a reply of another shape fails
-// with a TypeError, which is not turned into an ApiError.
+// with a ReplyShapeError (a TypeError), which is not turned into an ApiError; the
+// error translator shows it as a failed connection.
 
-import { isJsonObject, type JsonObject } from '../models/json';
+import { ReplyShapeError, isJsonObject, type JsonObject } from '../models/json';
 
 /** The reply body as a JSON object. */
 export function replyObject(data: unknown, what: string): JsonObject {
-  if (!isJsonObject(data)) throw new TypeError(`${what}: expected a JSON object`);
+  if (!isJsonObject(data)) throw new ReplyShapeError(`${what}: expected a JSON object`);
   return data;
 }
 

@@ -7,7 +7,8 @@ import type { NavigationProp } from '@react-navigation/native';
  */
 export type RootStackParamList = {
   Home: undefined;
-  Login: undefined;
+  /** The address filled in, when one is known (an address found verified already). */
+  Login: { email?: string } | undefined;
   Signup: undefined;
   EmailVerification: { email: string };
   ForgotPassword: undefined;

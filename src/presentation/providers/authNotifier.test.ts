@@ -27,6 +27,7 @@ function setup(stored: Stored = {}, prefsInit: Record<string, string | boolean> 
     isAuthenticated: jest.fn(async () => Boolean(secure.accessToken)),
     getDeviceToken: jest.fn(async () => secure.deviceToken ?? null),
     getRefreshToken: jest.fn(async () => secure.refreshToken ?? null),
+    getAccessToken: jest.fn(async () => secure.accessToken ?? null),
     registerDevice: jest.fn(async (id: string) => {
       calls.push(`registerDevice ${id}`);
       secure.deviceToken = 'dt';
@@ -36,9 +37,15 @@ function setup(stored: Stored = {}, prefsInit: Record<string, string | boolean> 
     signup: jest.fn(async (_e: string, _p: string, _l: string) => ({})),
     verifyEmail: jest.fn(async (_e: string, _c: string) => reply),
     saveUser: jest.fn(async (_u: User) => {}),
-    logout: jest.fn(async (_r: string, _d: string | null, _p?: string | null) => {
-      calls.push('repo.logout');
-    }),
+    logout: jest.fn(
+      async (
+        _s: { accessToken: string | null; refreshToken: string },
+        _d: string | null,
+        _p?: string | null,
+      ) => {
+        calls.push('repo.logout');
+      },
+    ),
   };
   const prefs = new MemoryPreferences();
   for (const [k, v] of Object.entries(prefsInit)) prefs.values.set(k, v);
@@ -294,18 +301,52 @@ describe('operations', () => {
 });
 
 describe('logout', () => {
-  test('with a refresh token: the service is told, then everything local is cleared in order', async () => {
+  const cleared = [
+    'clearTokens',
+    'delete access_token',
+    'delete refresh_token',
+    'delete user',
+    'delete ondrel_device_token',
+    'clearLocalState',
+  ];
+
+  test('with a refresh token: everything local ends first, then the service is told with the old tokens', async () => {
     const { notifier, repo, calls, prefs } = setup(
       { user, accessToken: 'a', refreshToken: 'r' },
       { app_intro_completed: true, guest_onboarding_completed: true, ondrel_device_id: 'd1' },
     );
     await settle();
+    let signedInWhenTold: boolean | null = null;
+    repo.logout.mockImplementationOnce(async () => {
+      signedInWhenTold = notifier.state.isAuthenticated;
+      calls.push('repo.logout');
+    });
     await notifier.logout();
-    expect(repo.logout).toHaveBeenCalledWith('r', 'd1', 'push-1');
-    expect(calls).toEqual(['repo.logout', 'clearLocalState', 'googleSignOut']);
+    expect(repo.logout).toHaveBeenCalledWith(
+      { accessToken: 'a', refreshToken: 'r' },
+      'd1',
+      'push-1',
+    );
+    expect(signedInWhenTold).toBe(false);
+    expect(calls).toEqual([...cleared, 'repo.logout', 'googleSignOut']);
     expect(prefs.getString('ondrel_device_id')).toBeNull();
     expect(prefs.getBool('guest_onboarding_completed')).toBeNull();
     expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+  });
+
+  test('a service that never answers the logout does not hold it', async () => {
+    const { notifier, repo, googleSignOut } = setup(
+      { user, accessToken: 'a', refreshToken: 'r' },
+      { app_intro_completed: true, ondrel_device_id: 'd1' },
+    );
+    await settle();
+    repo.logout.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    const states: boolean[] = [];
+    notifier.subscribe((state) => states.push(state.isAuthenticated));
+    await expect(notifier.logout()).resolves.toBeUndefined();
+    expect(states).toEqual([false]);
+    expect(fields(notifier.state)).toEqual(fields(new AuthState()));
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
   });
 
   test('without a refresh token (a guest): no request, the device token stays, no sign-in is left', async () => {
@@ -335,15 +376,7 @@ describe('logout', () => {
     repo.getRefreshToken.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(notifier.logout()).resolves.toBeUndefined();
     expect(repo.logout).not.toHaveBeenCalled();
-    expect(calls).toEqual([
-      'delete access_token',
-      'delete refresh_token',
-      'delete user',
-      'delete ondrel_device_token',
-      'clearTokens',
-      'clearLocalState',
-      'googleSignOut',
-    ]);
+    expect(calls).toEqual([...cleared, 'googleSignOut']);
     expect(prefs.snapshot()).toEqual({ app_intro_completed: true });
     expect(fields(notifier.state)).toEqual(fields(new AuthState()));
     const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
@@ -375,15 +408,11 @@ describe('logout', () => {
     await settle();
     repo.logout.mockRejectedValueOnce(failure);
     await expect(notifier.logout()).resolves.toBeUndefined();
-    expect(calls).toEqual([
-      'delete access_token',
-      'delete refresh_token',
-      'delete user',
-      'delete ondrel_device_token',
-      'clearTokens',
-      'clearLocalState',
-      'googleSignOut',
-    ]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(repo.logout).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([...cleared, 'googleSignOut']);
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain(`[AuthProvider] Logout error: ${failure.message}`);
     expect(notifications.clearLocalState).toHaveBeenCalledTimes(1);
     expect(googleSignOut).toHaveBeenCalledTimes(1);
     expect(prefs.getString('ondrel_device_id')).toBeNull();
@@ -430,11 +459,11 @@ describe('handleSessionExpired', () => {
     notifier.subscribe((s) => loading.push(s.isLoading));
     await notifier.handleSessionExpired();
     expect(calls).toEqual([
+      'clearTokens',
       'delete access_token',
       'delete refresh_token',
       'delete user',
       'delete ondrel_device_token',
-      'clearTokens',
     ]);
     expect(prefs.getString('ondrel_device_id')).toBeNull();
     expect(prefs.getBool('guest_onboarding_completed')).toBeNull();

@@ -43,12 +43,18 @@ export interface AuthRepo {
   isAuthenticated(): Promise<boolean>;
   getDeviceToken(): Promise<string | null>;
   getRefreshToken(): Promise<string | null>;
+  getAccessToken(): Promise<string | null>;
   registerDevice(deviceId: string): Promise<unknown>;
   login(email: string, password: string): Promise<AuthResponse>;
   signup(email: string, password: string, preferredLanguage: string): Promise<unknown>;
   verifyEmail(email: string, code: string): Promise<AuthResponse>;
   saveUser(user: User): Promise<void>;
-  logout(refreshToken: string, deviceId: string | null, pushToken?: string | null): Promise<void>;
+  /** Tells the service a session has ended, with that session's own tokens. */
+  logout(
+    session: { accessToken: string | null; refreshToken: string },
+    deviceId: string | null,
+    pushToken?: string | null,
+  ): Promise<void>;
 }
 
 export interface AuthNotifierDeps {
@@ -62,6 +68,8 @@ export interface AuthNotifierDeps {
   /** Signs out of Google through a new Google sign-in service. */
   googleSignOut: () => Promise<void>;
   deviceUtils: DeviceUtils;
+  /** Called once this tab has signed out by its own logout (the other tabs follow it). */
+  onSignedOut?: () => void;
   /** How long to wait before the stored identity is restored: what is left of the splash's minimum time. */
   splashDelayMs?: number;
 }
@@ -256,13 +264,15 @@ export class AuthNotifier {
   }
 
   /**
-   * Signs out whatever the service answers: a failed logout request, or a
-   * failing step of the local clean-up, is logged and the remaining steps still
-   * run, so the device never stays half signed out.
+   * Signs out here at once, then tells the service. The local end comes first (tokens,
+   * stored user, device identifier, state): no request of the old session can start once
+   * Logout was pressed, and a hanging service cannot hold the user in the account. The
+   * service hears of it afterwards, with the old tokens and a short time-out; whatever it
+   * answers is only logged. A failing step of the clean-up is logged and the remaining
+   * steps still run, so the device never stays half signed out.
    */
   async logout(): Promise<void> {
     log('[AuthProvider] Logout called');
-    this._publish(this.state.copyWith({ isLoading: true }));
     const repo = this._deps.authRepository;
     const step = async (run: () => Promise<unknown>) => {
       try {
@@ -274,6 +284,7 @@ export class AuthNotifier {
       }
     };
     let refreshToken: string | null = null;
+    let accessToken: string | null = null;
     let pushToken: string | null = null;
     let deviceId: string | null = null;
     const refreshTokenRead = await step(async () => {
@@ -281,25 +292,17 @@ export class AuthNotifier {
       log(`[AuthProvider] Refresh token: ${refreshToken ? 'exists' : 'null'}`);
     });
     await step(async () => {
+      accessToken = await repo.getAccessToken();
+    });
+    await step(async () => {
       pushToken = await this._deps.notifications.getCurrentToken();
     });
     await step(async () => {
       deviceId = await this._deps.deviceUtils.getDeviceId();
     });
-    if (refreshToken) {
-      const token: string = refreshToken;
-      log('[AuthProvider] Calling backend logout');
-      try {
-        await repo.logout(token, deviceId, pushToken);
-        log('[AuthProvider] Backend logout successful');
-      } catch (error) {
-        log(`[AuthProvider] Logout error: ${describe(error)}`);
-        // The repository clears on a failed request; any other failure must not
-        // leave the credentials behind either.
-        await step(() => this._clearCredentials());
-      }
-    } else if (!refreshTokenRead) {
-      // Nothing is known about what is stored: remove it all.
+    log('[AuthProvider] Clearing all stored credentials');
+    if (refreshToken || !refreshTokenRead) {
+      // A signed-in session, or nothing known about what is stored: remove it all.
       await step(() => this._clearCredentials());
     } else {
       // No refresh token (a guest): an access token, a profile or the default header
@@ -309,8 +312,6 @@ export class AuthNotifier {
       await step(() => this._deps.apiClient.clearTokens());
     }
     await step(() => this._deps.notifications.clearLocalState());
-    await step(() => this._deps.googleSignOut());
-    log('[AuthProvider] Clearing all stored credentials');
     await step(() => this._deps.deviceUtils.clearDeviceId());
     for (const key of [
       PreferenceFlags.guestOnboardingCompleted,
@@ -324,10 +325,23 @@ export class AuthNotifier {
     }
     log('[AuthProvider] Resetting auth state');
     this._publishSession(new AuthState());
+    this._deps.onSignedOut?.();
     log('[AuthProvider] Logout complete');
+    // Afterwards, without holding the user: the service and Google.
+    if (refreshToken) {
+      const session = { accessToken, refreshToken: refreshToken as string };
+      log('[AuthProvider] Calling backend logout');
+      void repo.logout(session, deviceId, pushToken).then(
+        () => log('[AuthProvider] Backend logout successful'),
+        (error: unknown) => log(`[AuthProvider] Logout error: ${describe(error)}`),
+      );
+    }
+    void step(() => this._deps.googleSignOut());
   }
 
   private async _clearCredentials(): Promise<void> {
+    // The default bearer first: no request started meanwhile may carry it.
+    await this._deps.apiClient.clearTokens();
     for (const key of [
       SecureKeys.accessToken,
       SecureKeys.refreshToken,
@@ -336,7 +350,6 @@ export class AuthNotifier {
     ]) {
       await this._deps.secureStorage.delete(key);
     }
-    await this._deps.apiClient.clearTokens();
   }
 
   async handleSessionExpired(): Promise<void> {

@@ -48,6 +48,7 @@ describe('signing out forgets the mark', () => {
       verifyEmail: async () => new AuthResponse('a', 'r', user),
       saveUser: async () => {},
       logout: async () => {},
+      getAccessToken: async () => null,
     } satisfies AuthRepo;
     const openPreferences = async () => prefs as never;
     return new AuthNotifier({

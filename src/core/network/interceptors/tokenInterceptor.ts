@@ -17,6 +17,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on a request that is being sent again after a token refresh. */
     _retried?: boolean;
+    /** The bearer of a session that has ended here; the request is never refreshed. */
+    _bearer?: string;
   }
 }
 
@@ -68,6 +70,8 @@ type RefreshOutcome =
  * of them again. Only a refresh the service refuses ends the session; one that
  * fails for a passing reason (5xx, time-out, no connection) keeps both tokens
  * and fails the waiting requests with that error, and the next 401 tries again.
+ * A refresh that got no reply at all is sent once more with the same token
+ * before it counts as failed (the service's reuse grace answers it).
  */
 export class TokenInterceptor {
   private _isRefreshing = false;
@@ -86,6 +90,10 @@ export class TokenInterceptor {
       config.headers.delete('Authorization');
       return config;
     }
+    if (config._bearer !== undefined) {
+      config.headers.set('Authorization', `Bearer ${config._bearer}`);
+      return config;
+    }
     const token = await this._storage.read(SecureKeys.accessToken);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
@@ -96,7 +104,9 @@ export class TokenInterceptor {
     if (!isUnauthorized(failure) || !failure.config) return Promise.reject(failure);
     const config = failure.config;
     // A retried request never starts a second refresh, and a failed refresh is final.
-    if (isRefreshRequest(config.url) || config._retried) return Promise.reject(failure);
+    if (isRefreshRequest(config.url) || config._retried || config._bearer !== undefined) {
+      return Promise.reject(failure);
+    }
     return new Promise<ApiResponse>((resolve, reject) => {
       if (this._isRefreshing) {
         this._pendingRequests.push({ failure, resolve, reject });
@@ -167,9 +177,24 @@ export class TokenInterceptor {
       if (sentAccessToken !== null && storedAccessToken && storedAccessToken !== sentAccessToken) {
         return;
       }
+      const send = () =>
+        this._http.post(
+          refreshPath,
+          { refresh_token: refreshToken },
+          { timeout: refreshTimeoutMs },
+        );
       let response: ApiResponse;
       try {
-        response = await this._http.post(refreshPath, { refresh_token: refreshToken });
+        try {
+          response = await send();
+        } catch (error) {
+          if (!isLostReply(error)) throw error;
+          // The service may have rotated the token before its reply was lost or came too
+          // late: the same token once more, at once, while the service's reuse grace
+          // answers it with the same new pair. Still one refresh: every 401 meanwhile waits.
+          this._log(`[TokenInterceptor] No reply to the refresh, sending it once more`);
+          response = await send();
+        }
       } catch (error) {
         if (!isRefusal(error)) throw error;
         // Refused because another tab has just rotated it: the session lives on there.
@@ -180,6 +205,11 @@ export class TokenInterceptor {
         throw new RefreshRejectedError(`status ${error.response?.status}`);
       }
       const { accessToken, refreshToken: newRefreshToken } = readRefreshReply(response);
+      // Signed out while the reply was on its way: the new pair belongs to nobody. (Another
+      // tab's refresh with the same token stored the same pair, or a newer one.)
+      const stored = await this._storage.read(SecureKeys.refreshToken);
+      if (stored === null) throw new RefreshRejectedError('signed out during the refresh');
+      if (stored !== refreshToken) return;
       await this._storage.write(SecureKeys.accessToken, accessToken);
       if (newRefreshToken !== undefined) {
         await this._storage.write(SecureKeys.refreshToken, newRefreshToken);
@@ -191,6 +221,8 @@ export class TokenInterceptor {
     const token = await this._storage.read(SecureKeys.accessToken);
     const headers = config.headers;
     if (token) headers.set('Authorization', `Bearer ${token}`);
+    // Signed out since: the old bearer does not travel again.
+    else headers.delete('Authorization');
     return this._http.request({ ...config, headers, _retried: true });
   }
 
@@ -211,6 +243,19 @@ export class TokenInterceptor {
     await this._storage.delete(SecureKeys.accessToken);
     await this._storage.delete(SecureKeys.refreshToken);
   }
+}
+
+/**
+ * How long a refresh waits for its reply. Short, so that the one retry after a lost reply
+ * comes while the service still answers the used token (its reuse grace, some seconds).
+ */
+export const refreshTimeoutMs = 5_000;
+
+/** No reply came at all (time-out, connection lost); not a cancel. */
+function isLostReply(error: unknown): boolean {
+  return (
+    isHttpFailure(error) && error.response === undefined && error.code !== AxiosError.ERR_CANCELED
+  );
 }
 
 /** The service's refusal of a refresh token, as opposed to a passing failure. */

@@ -23,7 +23,9 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch, setOptions: jest.fn() }),
+  useRoute: () => mockRoute,
 }));
+const mockRoute: { params?: { email?: string } } = {};
 
 const popToTop = { type: 'POP_TO_TOP' };
 const dispatched = () => mockDispatch.mock.calls.map(([action]) => action);
@@ -70,6 +72,22 @@ afterEach(async () => {
   GoogleAuthService.setClient(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe('an address handed over', () => {
+  afterEach(() => {
+    delete mockRoute.params;
+  });
+
+  test.each([
+    ['by the code page', { email: 'ruth@example.com' }, 'ruth@example.com'],
+    ['by nobody', undefined, ''],
+  ])('%s is filled in', async (_case, params, shown) => {
+    mockRoute.params = params;
+    const page = installAuthPage({ responder: service() });
+    await page.render(<LoginScreen />);
+    expect(screen.getByTestId('login-email')).toHaveProp('value', shown);
+  });
 });
 
 describe('e-mail sign-in', () => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type TextInput as NativeTextInput } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
-import type { RootNavigation } from '../../navigation/routes';
+import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
 import { appImages, forBrightness } from '../../widgets/common/appImages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
@@ -62,7 +62,9 @@ export function LoginScreen() {
   useLanguageAction();
 
   const _googleAuthService = container.googleAuthService;
-  const [email, setEmail] = useState('');
+  // An address found verified already on the code page comes filled in.
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const [_obscurePassword, setObscurePassword] = useState(true);
   const [_isLoading, setIsLoading] = useState(false);

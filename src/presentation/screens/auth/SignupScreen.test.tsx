@@ -254,3 +254,71 @@ describe('Google sign-in', () => {
     expect(dispatched()).toEqual([{ type: 'POP_TO_TOP' }]);
   });
 });
+
+describe('an address that has an account already', () => {
+  const exists: FakeReply = {
+    status: 409,
+    body: { error: 'auth.userAlreadyExists', message: 'An account with this email already exists' },
+  };
+  const notVerified: FakeReply = {
+    status: 403,
+    body: { error: 'auth.emailNotVerified', message: 'Please verify your email before logging in' },
+  };
+  const wrongPassword: FakeReply = {
+    status: 401,
+    body: { error: 'auth.invalidCredentials', message: 'Invalid email or password' },
+  };
+  test.each([
+    ['waits for its code, with this password', notVerified, true],
+    ['has another password (someone else’s, say)', wrongPassword, false],
+    ['is verified: the sign-in granted is ended at once', signedInReply(), false],
+    ['cannot be asked about (no connection)', { fail: 'network' }, false],
+  ] as [string, FakeReply, boolean][])(
+    'the account %s: on to the code page, or the sign-up refusal',
+    async (_case, login, waits) => {
+      const page = installAuthPage({
+        responder: (request: RecordedRequest) => {
+          if (request.path.includes('/auth/signup')) return exists;
+          if (request.path.includes('/auth/login')) return login;
+          return { status: 200, body: { message: 'Logged out successfully' } };
+        },
+        auth: guest,
+        sessions: 1,
+      });
+      await page.render(<SignupScreen />);
+      await fillForm();
+      await submit();
+      expect(page.transport.requestsTo('/auth/login').map((r) => r.body)).toEqual([
+        { email: 'new@example.com', password: 'password1' },
+      ]);
+      // Nothing of a sign-in is kept; one the service granted is ended there.
+      expect(page.storage.values.has('access_token')).toBe(false);
+      const logouts = page.transport.requestsTo('/auth/logout');
+      expect(logouts.map((r) => r.headers.Authorization)).toEqual(
+        'status' in login && login.status === 200 ? ['Bearer acc'] : [],
+      );
+      if (waits) {
+        expect(dispatched()).toEqual([toVerification('new@example.com')]);
+        expect(page.prefs.getString('pending_claim_email')).toBe('new@example.com');
+      } else {
+        expect(dispatched()).toEqual([]);
+        expect(snackBar().text).toHaveTextContent('An account with this email already exists');
+        expect(page.prefs.getString('pending_claim_email')).toBeNull();
+      }
+    },
+  );
+
+  test('any other refusal of the sign-up asks nothing more', async () => {
+    const page = installAuthPage({
+      responder: () => ({
+        status: 422,
+        body: { error: 'validation_error', message: 'Bad address' },
+      }),
+    });
+    await page.render(<SignupScreen />);
+    await fillForm();
+    await submit();
+    expect(page.transport.requestsTo('/auth/login')).toHaveLength(0);
+    expect(dispatched()).toEqual([]);
+  });
+});

@@ -14,6 +14,7 @@ import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { Validators } from '../../../core/utils/validators';
+import { ApiError } from '../../../data/models/apiError';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer, type AppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
@@ -49,6 +50,9 @@ function _detectGuestSessions({ auth, chat }: Pick<AppContainer, 'auth' | 'chat'
   if (!state.isAnonymous || !state.deviceId) return { deviceId: null, count: 0 };
   return { deviceId: state.deviceId, count: chat.state.sessions.length };
 }
+
+const hasCode = (error: unknown, code: string) =>
+  error instanceof ApiError && error.error.toLowerCase() === code;
 
 interface FieldErrors {
   email: string | null;
@@ -110,7 +114,19 @@ export function SignupScreen() {
       const trimmedEmail = trimWhiteSpace(email);
       try {
         const languageCode = container.language.state.languageCode;
-        await container.auth.signup(trimmedEmail, password, languageCode);
+        try {
+          await container.auth.signup(trimmedEmail, password, languageCode);
+        } catch (error) {
+          // The first try's reply may have been lost: the account of this address and
+          // password that still waits for its code goes on to the code, as the service's
+          // refused sign-in shows. Any other account of the address stays refused.
+          const waiting =
+            hasCode(error, 'auth.useralreadyexists') &&
+            (await container.authRepository
+              .awaitsVerification(trimmedEmail, password)
+              .catch(() => false));
+          if (!waiting) throw error;
+        }
         if (transferRef.current && _guestSessionCount > 0 && _guestDeviceId) {
           const prefs = await container.openPreferences();
           await storePendingClaim(prefs, _guestDeviceId, trimmedEmail);

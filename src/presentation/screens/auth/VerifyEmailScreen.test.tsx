@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { installAuthPage, setWindow, settle, guest } from '../../../test-support/authPageHarness';
+import {
+  installAuthPage,
+  setWindow,
+  settle,
+  guest,
+  snackBar,
+} from '../../../test-support/authPageHarness';
 import type { FakeReply, RecordedRequest } from '../../../test-support/fakeTransport';
 import { userJson } from '../../../test-support/fixtures';
 import { resetUiHost } from '../../../test-support/screenHarness';
@@ -184,11 +190,33 @@ describe('the digit boxes', () => {
   });
 });
 
+describe('a code pasted into a box', () => {
+  test.each([
+    ['as it came', '', '123456'],
+    ['with a hyphen', '', '123-456'],
+    ['with a blank', '', '123 456'],
+    ['after the digit the box held', '9', '9123-456'],
+    ['before the digit the box held', '9', '123 4569'],
+  ])('%s verifies with its six digits', async (_case, held, text) => {
+    const page = installAuthPage({ responder: () => verified });
+    await page.render(<VerifyEmailScreen />);
+    if (held !== '') await fireEvent.changeText(box(0), held);
+    await fireEvent.changeText(box(0), text);
+    await settle();
+    expect(verifications(page).map((r) => r.body)).toEqual([
+      { email: 'new@example.com', code: '123456' },
+    ]);
+  });
+});
+
 describe('the clipboard', () => {
   test.each([
     ['six digits with blanks around them', ' 123456 \n', true],
-    ['six digits with a blank inside', '123 456', false],
+    ['six digits with a blank inside', '123 456', true],
+    ['six digits with a hyphen inside', '123-456', true],
+    ['a sentence around the code', 'Your code: 123-456', true],
     ['seven digits', '1234567', false],
+    ['five digits with a separator', '12-345', false],
     ['a word', 'hello', false],
   ])('%s: verified or ignored', async (_case, text, verifies) => {
     const page = installAuthPage({ responder: () => verified });
@@ -397,4 +425,29 @@ describe('the guest conversations marked at sign-up', () => {
     await type('123456');
     expect(page.chat.repo.getSessions).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('an address verified already', () => {
+  const alreadyVerified: FakeReply = {
+    status: 400,
+    body: { error: 'auth.emailAlreadyVerified', message: 'Email already verified.' },
+  };
+  test.each([
+    ['a code', async () => type('123456')],
+    ['a resend', async () => fireEvent.press(screen.getByTestId('verify-resend'))],
+  ])(
+    'answered to %s: says so and goes on to sign-in, the address filled in',
+    async (_case, run) => {
+      const page = installAuthPage({ responder: () => alreadyVerified });
+      await page.render(<VerifyEmailScreen />);
+      await settle();
+      await run();
+      await settle();
+      expect(snackBar().text).toHaveTextContent('Email already verified.');
+      expect(dispatched()).toEqual([
+        { type: 'REPLACE', payload: { name: 'Login', params: { email: 'new@example.com' } } },
+      ]);
+      expect(page.auth.state.isAuthenticated).toBe(false);
+    },
+  );
 });

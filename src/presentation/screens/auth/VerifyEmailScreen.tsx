@@ -62,13 +62,26 @@ function boxValue(previous: string, text: string): string {
   return previous.length >= 1 ? previous : digits.slice(0, 1);
 }
 
+/**
+ * The code in a pasted text, whatever separates its digits ("123-456", "123 456",
+ * "Code: 123456"): exactly six digits, else none.
+ */
+export function codeDigits(text: string): string | null {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.length === boxCount ? digits : null;
+}
+
 /** A pasted code inside the box's new text, with or without the digit it held. */
 function pastedCode(previous: string, text: string): string | null {
   const candidates = [text];
   if (previous !== '' && text.startsWith(previous)) candidates.push(text.slice(previous.length));
   if (previous !== '' && text.endsWith(previous)) candidates.push(text.slice(0, -previous.length));
-  return candidates.map((c) => c.trim()).find((c) => /^\d{6}$/.test(c)) ?? null;
+  return candidates.map(codeDigits).find((c) => c !== null) ?? null;
 }
+
+/** The address was verified already (an earlier try whose reply was lost, say). */
+const isAlreadyVerified = (error: unknown) =>
+  error instanceof ApiError && error.error.toLowerCase() === 'auth.emailalreadyverified';
 
 /** The service looked at the code and refused it (not a failed connection). */
 const isRefusal = (error: unknown) => error instanceof ApiError && error.error !== 'network_error';
@@ -184,6 +197,10 @@ export function VerifyEmailScreen() {
       });
     } catch (error) {
       if (isRefusal(error)) rejectedCode.current = value;
+      if (isAlreadyVerified(error)) {
+        _toSignIn();
+        return;
+      }
       if (isMounted()) {
         const sentence = ErrorTranslator.translate(latestL10n.current, error);
         const attempts = readAttempts(sentence);
@@ -197,10 +214,17 @@ export function VerifyEmailScreen() {
     }
   };
 
+  // Nothing is left to verify: sign-in takes over, with the address filled in.
+  const _toSignIn = () => {
+    if (!isMounted()) return;
+    showSnackBar({ text: latestL10n.current.emailAlreadyVerified });
+    navigation.dispatch(StackActions.replace('Login', { email }));
+  };
+
   const _handlePaste = async (text: string, fromClipboard: boolean) => {
-    const value = text.trim();
+    const value = codeDigits(text);
     if (fromClipboard && value !== rejectedCode.current) rejectedCode.current = null;
-    if (!/^\d{6}$/.test(value)) return;
+    if (value === null) return;
     if (fromClipboard && value === rejectedCode.current) return;
     if (verifyingRef.current) return;
     writeCode(value.split(''));
@@ -265,6 +289,10 @@ export function VerifyEmailScreen() {
       });
     } catch (error) {
       if (!isMounted()) return;
+      if (isAlreadyVerified(error)) {
+        _toSignIn();
+        return;
+      }
       const sentence = ErrorTranslator.translate(latestL10n.current, error);
       applyWait(sentence);
       setErrorMessage(sentence);

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { AppTheme } from '../../../core/theme/appTheme';
 import { installLanguage, renderInApp } from '../../../test-support/screenHarness';
+import { sessionEndingUnderTheUser } from './composerDraft';
 import { MessageInput } from './MessageInput';
 
 const field = () => screen.getByTestId('message-input-field');
@@ -205,5 +206,38 @@ describe('growing with the text', () => {
       preventDefault: jest.fn(),
     });
     expect(onSend).not.toHaveBeenCalled();
+  });
+});
+
+describe('when the session ends under the user', () => {
+  test.each([
+    ['the session ends under the user', true, 'Still typing', 'Still typing'],
+    ['the user logs out here', false, 'Still typing', ''],
+  ])('the next field starts with what this one held when %s', async (_case, under, typed, next) => {
+    const { view } = await renderInput();
+    await fireEvent.changeText(field(), typed);
+    if (under) sessionEndingUnderTheUser();
+    await view.unmount();
+    await renderInput();
+    expect(field().props.value).toBe(next);
+  });
+
+  test('a message whose send failed after its field went away comes back before what was typed', async () => {
+    let finish: (sent: boolean) => void = () => {};
+    const onSend = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const view = await renderInApp(
+      <MessageInput onSend={onSend} enabled focusNode={createRef()} />,
+    );
+    await fireEvent.changeText(field(), 'What is grace?');
+    await fireEvent.press(sendButton());
+    await fireEvent.changeText(field(), 'And mercy?');
+    sessionEndingUnderTheUser();
+    await view.unmount();
+    await act(async () => finish(false));
+    const { view: next } = await renderInput();
+    expect(field().props.value).toBe('What is grace?\nAnd mercy?');
+    await next.unmount();
+    await renderInput();
+    expect(field().props.value).toBe('');
   });
 });

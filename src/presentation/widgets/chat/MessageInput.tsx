@@ -13,8 +13,10 @@ import { useAppTheme } from '../../../core/theme/appTheme';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
+import { leaveDraft, takeDraft } from './composerDraft';
 import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
 import { AppTooltip } from '../common/AppTooltip';
+import { useLatest } from '../common/useLatest';
 
 interface MessageInputProps {
   /**
@@ -37,17 +39,20 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
   const insets = useSafeAreaInsets();
   // Taken once: a later focus handle is not picked up.
   const [inputRef] = useState(() => focusNode);
-  const [text, setText] = useState('');
+  // What the field held when the session ended under the user comes back here.
+  const [text, setText] = useState(takeDraft);
   const [focused, setFocused] = useState(false);
   const hasText = trimWhiteSpace(text) !== '';
   // Between a press and the holder's busy state no second send may start.
   const sending = useRef(false);
   const mounted = useRef(true);
+  const latestText = useLatest(text);
   useEffect(
     () => () => {
       mounted.current = false;
+      leaveDraft(latestText.current);
     },
-    [],
+    [latestText],
   );
   // The field grows with its text up to a share of the window, then scrolls.
   const window = useWindowDimensions();
@@ -69,6 +74,9 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
         // Not sent: the text comes back, before anything typed since.
         if (sent === false && mounted.current) {
           setText((typed) => (typed === '' ? trimmed : `${trimmed}\n${typed}`));
+        } else if (sent === false) {
+          // The field went away meanwhile (the session ended): the next one gets it.
+          leaveDraft(trimmed);
         }
       })
       .catch(() => undefined)
