@@ -29,18 +29,28 @@ test('the dev server serves the app; a guest gets in through the stand-in and ge
   await page.getByText(enTexts.startChatting).click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 
-  const streamed = page.waitForResponse((r) =>
-    r.url().startsWith(`${apiOrigin}/api/v1/chat/stream`),
-  );
+  // A refused preflight shows as a failed request, never as a response.
+  const refused: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/api/v1/chat/stream'))
+      refused.push(request.failure()?.errorText ?? '');
+  });
+  const streamed = page.waitForResponse((r) => r.url().includes('/api/v1/chat/stream'), {
+    timeout: 120_000,
+  });
+  streamed.catch(() => undefined);
   await page.getByTestId('message-input-field').fill('How should I pray?');
   await page.getByTestId('message-send').click();
+  // The stand-in's fixed answer to a question about prayer, drawn as it streams in.
+  const answer = page.getByText('Our Father which art in heaven', { exact: false }).first();
+  await expect(answer.or(page.getByText(enTexts.answerInterrupted))).toBeVisible({
+    timeout: 120_000,
+  });
+  expect(refused).toEqual([]);
+  await expect(answer).toBeVisible();
   const stream = await streamed;
   expect(stream.status()).toBe(200);
   expect(stream.headers()['access-control-allow-origin']).toBe(new URL(page.url()).origin);
-  // The stand-in's fixed answer to a question about prayer, drawn as it streams in.
-  await expect(page.getByText('Our Father which art in heaven', { exact: false })).toBeVisible({
-    timeout: 60_000,
-  });
   await expect(page.getByTestId('message-feedback')).toHaveCount(1, { timeout: 60_000 });
   await expect(page.getByText(enTexts.answerInterrupted)).toHaveCount(0);
 
