@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { StreamMessage } from '../../src/data/models/streamMessage';
+import { nowMs } from '../measure';
 import { ChatState } from '../../src/presentation/providers/chatNotifier';
 import { ChatScreen } from '../../src/presentation/screens/chat/ChatScreen';
 import { MessageBubble } from '../../src/presentation/widgets/chat/MessageBubble';
@@ -167,17 +168,17 @@ async function streamIntoScreen(chunks: readonly string[]) {
   await scrollToEnd(view, messages.length + 2);
   if (!view.queryByTestId('typing-indicator')) throw new Error('the streaming row is not shown');
 
-  // Frames on a fake clock; the chunk's cost on the real one.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  // Frames on a fake clock; the chunk's cost on the real one (finer than a millisecond).
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
   const times: number[] = [];
   mockCounting = true;
   for (const chunk of chunks.slice(1)) {
-    const start = performance.now();
+    const start = nowMs();
     await act(async () => {
       chat.notifier._handleStreamMessage(token(chunk));
       jest.advanceTimersByTime(16);
     });
-    times.push(performance.now() - start);
+    times.push(nowMs() - start);
   }
   mockCounting = false;
   const streamedLength = chat.notifier.state.streamingMessage.length;
@@ -232,9 +233,9 @@ test('streaming bubble: an answer of 10 MB in 1 KB chunks', async () => {
     const times: number[] = [];
     for (let i = 0; i < 100; i++) {
       pieces.push(kilobyte);
-      const start = performance.now();
+      const start = nowMs();
       await view.rerender(bubble());
-      times.push(performance.now() - start);
+      times.push(nowMs() - start);
     }
     return median(times);
   };
@@ -274,13 +275,13 @@ test('drawer: 5,000 conversations', async () => {
   for (let round = 0; round < 6; round++) {
     for (const index of round % 2 === 0 ? [0, 1] : [1, 0]) {
       installChat(new ChatState(lists[index]));
-      const start = performance.now();
+      const start = nowMs();
       const view = await renderInApp(
         <DrawerControlProvider value={{ close: () => {} }}>
           <SessionDrawer onNewChat={() => {}} />
         </DrawerControlProvider>,
       );
-      if (round > 0) times[index].push(performance.now() - start);
+      if (round > 0) times[index].push(nowMs() - start);
       rows[index] = Math.max(rows[index], view.queryAllByTestId(/^session-item-/).length);
       await view.unmount();
     }
