@@ -11,6 +11,7 @@ import {
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { FixedDirection } from '../../../core/utils/directionality';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { ApiError } from '../../../data/models/apiError';
@@ -320,7 +321,7 @@ export function VerifyEmailScreen() {
         </Text>
       </Text>
       {/* Digits read left to right in every language. */}
-      <View testID="verify-code-row" style={styles.codeRow}>
+      <FixedDirection direction="ltr" testID="verify-code-row" style={styles.codeRow}>
         {code.map((digit, index) => {
           const isFocused = focused === index;
           return (
@@ -362,7 +363,7 @@ export function VerifyEmailScreen() {
             />
           );
         })}
-      </View>
+      </FixedDirection>
       {(_attemptsRemaining === 1 || _attemptsRemaining === 2) && (
         <Text testID="verify-attempts" style={styles.attempts}>
           {l10n.attemptsRemaining(_attemptsRemaining)}
@@ -393,7 +394,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', textAlign: 'center' },
   centredText: { textAlign: 'center' },
   address: { fontWeight: '600' },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-evenly', direction: 'ltr' },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   box: {
     width: 48,
     height: 56,
