@@ -69,14 +69,14 @@ export async function run(): Promise<void> {
     );
     const longRatio = ratioOf(long.at10MbMs, long.at100KbMs);
     console.log(
-      `streaming bubble, ${long.chunks} chunks of 1 KB (${long.streamedLength} characters): ` +
-        `median per chunk at 100 KB ${shown(long.at100KbMs, 3)} ms, at 10 MB ${shown(long.at10MbMs, 3)} ms ` +
+      `streaming bubbles at 100 KB and at 10 MB (${long.streamedLength} characters) drawing 1 KB chunks in turn: ` +
+        `median of 100 per chunk at 100 KB ${shown(long.at100KbMs, 3)} ms, at 10 MB ${shown(long.at10MbMs, 3)} ms ` +
         `(ratio ${shown(longRatio)}, goal under ${maxChunkRatio})`,
     );
     for (const [count, figures] of Object.entries(drawer)) {
       console.log(
         `drawer, ${count} conversations: ${figures.mountedRows} rows mounted (goal 1 to ${maxMountedRows}), ` +
-          `first render ${shown(figures.firstRenderMs, 1)} ms (median of 5)`,
+          `first render ${shown(figures.firstRenderMs, 1)} ms (median of 5; its goal is the ratio below)`,
       );
     }
     const [fewer, more] = Object.values(drawer).map((figures) => figures.firstRenderMs);
