@@ -8,6 +8,10 @@ module.exports = {
   // A guard against a hung test, not a speed target: on a busy machine a test
   // may take many times as long as alone (speed targets live in `npm run bench`).
   testTimeout: 120_000,
+  // Tests run in a new order each time, so one that leans on another's leftovers fails at
+  // once; the seed is printed, and `npx jest --seed=N` repeats an order.
+  randomize: true,
+  showSeed: true,
   projects: [
     {
       displayName: 'app',

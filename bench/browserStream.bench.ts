@@ -13,6 +13,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { shown, Verdicts } from './measure';
+
 const minFps = 30;
 const maxFreezeMs = 250;
 const answerTokens = 4_000;
@@ -272,24 +274,28 @@ export async function run(): Promise<void> {
           `${figures.finalLength} characters shown at the end`,
       );
     }
+    // Rounds that saw too few frames of the answer measured nothing about its speed.
+    const seen = all.filter((f) => f.frames >= 10 && f.seconds > 0);
+    const measured = seen.length === all.length;
     const figures = {
-      fps: median(all.map((f) => f.fps)),
-      longestFreezeMs: median(all.map((f) => f.longestFreezeMs)),
-      frames: Math.min(...all.map((f) => f.frames)),
+      fps: measured ? median(all.map((f) => f.fps)) : null,
+      longestFreezeMs: measured ? median(all.map((f) => f.longestFreezeMs)) : null,
     };
     console.log(
       `${answerTokens} tokens into ${conversationMessages} messages, CPU throttled 4×, ` +
-        `median of ${rounds} rounds: ${figures.fps.toFixed(1)} frames per second ` +
-        `(at least ${minFps}); longest text freeze ${Math.round(figures.longestFreezeMs)} ms ` +
-        `(at most ${maxFreezeMs})`,
+        `median of ${rounds} rounds: ${shown(figures.fps, 1)} frames per second ` +
+        `(goal at least ${minFps}); longest text freeze ${shown(figures.longestFreezeMs, 0)} ms ` +
+        `(goal at most ${maxFreezeMs})`,
     );
-    const missed: string[] = [];
-    if (figures.frames < 10) missed.push('the answer was not seen streaming');
-    if (figures.fps < minFps) missed.push(`${figures.fps.toFixed(1)} frames per second`);
-    if (figures.longestFreezeMs > maxFreezeMs) {
-      missed.push(`the text stood still for ${Math.round(figures.longestFreezeMs)} ms`);
+    const verdicts = new Verdicts();
+    if (!measured) {
+      verdicts.unmeasured.push(
+        `the answer was seen streaming in ${seen.length} of ${rounds} rounds`,
+      );
     }
-    if (missed.length > 0) throw new Error(missed.join('; '));
+    verdicts.check('frames per second', figures.fps, (value) => value >= minFps);
+    verdicts.check('longest text freeze (ms)', figures.longestFreezeMs, (v) => v <= maxFreezeMs);
+    verdicts.settle();
   } finally {
     await browser.close();
     if (service.pid) process.kill(-service.pid);

@@ -13,6 +13,7 @@ import type { ChatStreamEvent, ChatStreamParams } from '../src/data/repositories
 import { AuthState } from '../src/presentation/providers/authNotifier';
 import { AppContainerProvider, useChat, type AppContainer } from '../src/presentation/appContext';
 import { ChatNotifier, type ChatRepo } from '../src/presentation/providers/chatNotifier';
+import { nowMs, ratioOf, shown, Verdicts } from './measure';
 
 // Windows large enough (tens of milliseconds) that a busy machine's noise does
 // not decide the ratio, and the median of several rounds.
@@ -100,7 +101,7 @@ async function streamOnce(
   const done = new Promise<void>((resolve) => {
     const stop = notifier.subscribe((state, previous) => {
       if (state.streamingMessage.length > previous.streamingMessage.length) {
-        stamps.push(performance.now());
+        stamps.push(nowMs());
       }
       if (!state.isStreaming && previous.isStreaming) {
         stop();
@@ -166,27 +167,25 @@ export async function run(): Promise<void> {
 
     const firstUs = median(runs.map((r) => r.firstUs));
     const lastUs = median(runs.map((r) => r.lastUs));
-    const ratio = lastUs / firstUs;
+    const ratio = ratioOf(lastUs, firstUs);
     const longFirstUs = median(longRuns.map((r) => r.firstUs));
     const longLastUs = median(longRuns.map((r) => r.lastUs));
-    const longRatio = longLastUs / longFirstUs;
+    const longRatio = ratioOf(longLastUs, longFirstUs);
     const listRenders = Math.max(...[...runs, ...longRuns].map((r) => r.listRenders));
     print(
-      `${tokens} chunks, median of ${rounds} rounds: first ${windowSize} ${firstUs.toFixed(2)} µs/chunk, ` +
-        `last ${windowSize} ${lastUs.toFixed(2)} µs/chunk (ratio ${ratio.toFixed(2)}, goal under ${maxRatio})`,
+      `${tokens} chunks, median of ${rounds} rounds: first ${windowSize} ${shown(firstUs)} µs/chunk, ` +
+        `last ${windowSize} ${shown(lastUs)} µs/chunk (ratio ${shown(ratio)}, goal under ${maxRatio})`,
     );
     print(
-      `10 MB in 1 KB chunks, median of ${rounds} rounds: from 100 KB ${longFirstUs.toFixed(2)} µs/chunk, ` +
-        `last MB ${longLastUs.toFixed(2)} µs/chunk (ratio ${longRatio.toFixed(2)}, goal under ${maxRatio})`,
+      `10 MB in 1 KB chunks, median of ${rounds} rounds: from 100 KB ${shown(longFirstUs)} µs/chunk, ` +
+        `last MB ${shown(longLastUs)} µs/chunk (ratio ${shown(longRatio)}, goal under ${maxRatio})`,
     );
     print(`session-list renders during a stream: ${listRenders} (goal 0)`);
-    const problems: string[] = [];
-    if (ratio >= maxRatio) problems.push(`chunk cost grew ${ratio.toFixed(2)}×`);
-    if (longRatio >= maxRatio) problems.push(`chunk cost grew ${longRatio.toFixed(2)}× to 10 MB`);
-    if (listRenders !== 0) {
-      problems.push(`the session list rendered ${listRenders} times`);
-    }
-    if (problems.length > 0) throw new Error(problems.join('; '));
+    const verdicts = new Verdicts();
+    verdicts.check('chunk cost growth', ratio, (value) => value < maxRatio);
+    verdicts.check('chunk cost growth to 10 MB', longRatio, (value) => value < maxRatio);
+    if (listRenders !== 0) verdicts.miss(`the session list rendered ${listRenders} times`);
+    verdicts.settle();
   } finally {
     console.log = print;
   }

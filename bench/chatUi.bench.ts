@@ -10,6 +10,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ratioOf, shown, Verdicts } from './measure';
+
 const maxChunkRatio = 2;
 /** Rows the drawer may mount at first, whatever the length of the list. */
 const maxMountedRows = 60;
@@ -51,7 +53,7 @@ export async function run(): Promise<void> {
     const drawer = JSON.parse(readFileSync(`${out}.drawer.json`, 'utf8')) as DrawerFigures;
     const long = JSON.parse(readFileSync(`${out}.long.json`, 'utf8')) as LongFigures;
 
-    const ratio = chat.lastMeanMs / chat.firstMeanMs;
+    const ratio = ratioOf(chat.lastMeanMs, chat.firstMeanMs);
     console.log(
       `chat screen, 200 finished messages, ${chat.chunks} chunks (${chat.streamedLength} characters):`,
     );
@@ -62,43 +64,40 @@ export async function run(): Promise<void> {
       `  renders of the streaming bubble: ${chat.streamingBubbleRenders} (goal at most one per chunk, ${chat.chunks})`,
     );
     console.log(
-      `  median per chunk: chunks 1,000-2,000 ${chat.firstMeanMs.toFixed(2)} ms, ` +
-        `last 1,000 ${chat.lastMeanMs.toFixed(2)} ms (ratio ${ratio.toFixed(2)}, goal under ${maxChunkRatio})`,
+      `  median per chunk: chunks 1,000-2,000 ${shown(chat.firstMeanMs, 3)} ms, ` +
+        `last 1,000 ${shown(chat.lastMeanMs, 3)} ms (ratio ${shown(ratio)}, goal under ${maxChunkRatio})`,
     );
-    const longRatio = long.at10MbMs / long.at100KbMs;
+    const longRatio = ratioOf(long.at10MbMs, long.at100KbMs);
     console.log(
-      `streaming bubble, ${long.chunks} chunks of 1 KB (${long.streamedLength} characters): ` +
-        `median per chunk at 100 KB ${long.at100KbMs.toFixed(2)} ms, at 10 MB ${long.at10MbMs.toFixed(2)} ms ` +
-        `(ratio ${longRatio.toFixed(2)}, goal under ${maxChunkRatio})`,
+      `streaming bubbles at 100 KB and at 10 MB (${long.streamedLength} characters) drawing 1 KB chunks in turn: ` +
+        `median of 100 per chunk at 100 KB ${shown(long.at100KbMs, 3)} ms, at 10 MB ${shown(long.at10MbMs, 3)} ms ` +
+        `(ratio ${shown(longRatio)}, goal under ${maxChunkRatio})`,
     );
     for (const [count, figures] of Object.entries(drawer)) {
       console.log(
         `drawer, ${count} conversations: ${figures.mountedRows} rows mounted (goal 1 to ${maxMountedRows}), ` +
-          `first render ${figures.firstRenderMs.toFixed(1)} ms (median of 5)`,
+          `first render ${shown(figures.firstRenderMs, 1)} ms (median of 5; its goal is the ratio below)`,
       );
     }
     const [fewer, more] = Object.values(drawer).map((figures) => figures.firstRenderMs);
-    const drawerRatio = more / fewer;
+    const drawerRatio = ratioOf(more, fewer);
     console.log(
-      `drawer, first render with 10 times the conversations: ratio ${drawerRatio.toFixed(2)} (goal at most ${maxDrawerRatio})`,
+      `drawer, first render with 10 times the conversations: ratio ${shown(drawerRatio)} (goal at most ${maxDrawerRatio})`,
     );
 
-    const missed: string[] = [];
-    if (chat.finishedBubbleRenders !== 0) missed.push('finished bubbles rendered again');
+    const verdicts = new Verdicts();
+    if (chat.finishedBubbleRenders !== 0) verdicts.miss('finished bubbles rendered again');
     if (chat.streamingBubbleRenders > chat.chunks) {
-      missed.push(`${chat.streamingBubbleRenders} renders of the streaming bubble`);
+      verdicts.miss(`${chat.streamingBubbleRenders} renders of the streaming bubble`);
     }
-    if (!(ratio < maxChunkRatio)) missed.push(`chunk cost ratio ${ratio.toFixed(2)}`);
-    if (!(longRatio < maxChunkRatio)) {
-      missed.push(`chunk cost ratio 100 KB to 10 MB ${longRatio.toFixed(2)}`);
-    }
+    verdicts.check('chunk cost ratio', ratio, (value) => value < maxChunkRatio);
+    verdicts.check('chunk cost ratio 100 KB to 10 MB', longRatio, (value) => value < maxChunkRatio);
     const rows = Object.values(drawer).map((figures) => figures.mountedRows);
     if (rows.some((count) => count === 0 || count > maxMountedRows)) {
-      missed.push(`mounted drawer rows: ${rows.join(', ')} (at most ${maxMountedRows})`);
+      verdicts.miss(`mounted drawer rows: ${rows.join(', ')} (at most ${maxMountedRows})`);
     }
-    if (drawerRatio > maxDrawerRatio)
-      missed.push(`drawer first render ratio ${drawerRatio.toFixed(2)}`);
-    if (missed.length > 0) throw new Error(missed.join('; '));
+    verdicts.check('drawer first render ratio', drawerRatio, (value) => value <= maxDrawerRatio);
+    verdicts.settle();
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

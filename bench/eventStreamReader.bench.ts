@@ -4,6 +4,7 @@
 import { createParser } from 'eventsource-parser';
 
 import { EventStreamDecoder, readEventStream } from '../src/core/network/eventStreamReader';
+import { isMeasured, nowMs, ratioOf, shown, Verdicts } from './measure';
 
 const MB = 1024 * 1024;
 const words = ['In ', 'the ', 'beginning ', 'was ', 'the ', 'Word', ', ', 'λόγος ', '道 ', '🙏 '];
@@ -40,13 +41,13 @@ function readPasses(chunks: Uint8Array[], passes: number): { events: number; pas
   const passMs: number[] = [];
   let count = 0;
   for (let pass = 0; pass < passes; pass++) {
-    const start = performance.now();
+    const start = nowMs();
     for (const chunk of chunks) {
       decoder.push(chunk, events);
       count += events.length;
       events.length = 0;
     }
-    passMs.push(performance.now() - start);
+    passMs.push(nowMs() - start);
   }
   decoder.end();
   return { events: count, passMs };
@@ -71,9 +72,9 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function timed(work: () => number): { ms: number; events: number } {
-  const start = process.hrtime.bigint();
+  const start = nowMs();
   const events = work();
-  return { ms: Number(process.hrtime.bigint() - start) / 1e6, events };
+  return { ms: nowMs() - start, events };
 }
 
 /**
@@ -86,7 +87,7 @@ function race(runs: number, a: () => number, b: () => number) {
   a();
   b();
   const times: [number[], number[]] = [[], []];
-  const ratios: number[] = [];
+  const ratios: (number | null)[] = [];
   const counts = [0, 0];
   for (let i = 0; i < runs; i++) {
     const order = i % 2 === 0 ? [0, 1] : [1, 0];
@@ -97,16 +98,20 @@ function race(runs: number, a: () => number, b: () => number) {
       round[which] = ms;
       counts[which] = events;
     }
-    ratios.push(round[1] / round[0]);
+    ratios.push(ratioOf(round[1], round[0]));
   }
   return {
     ours: { ms: median(times[0]), events: counts[0] },
     theirs: { ms: median(times[1]), events: counts[1] },
-    ratio: median(ratios),
+    ratio: allMeasured(ratios) ? median(ratios) : null,
   };
 }
 
-const perSecond = (events: number, ms: number) => Math.round((events / ms) * 1000);
+const allMeasured = (values: (number | null)[]): values is number[] => values.every(isMeasured);
+
+/** Events per second, or null when the time was not measured. */
+const perSecond = (events: number, ms: number) =>
+  isMeasured(ms) ? Math.round((events / ms) * 1000) : null;
 
 // Linear cost: over one stream of 20 passes through the 20 MB (400 MB), a pass
 // near the end costs no more than one near the start (a reader whose cost grew
@@ -121,7 +126,7 @@ const minAppEventsPerSecond = 100_000;
 
 export async function run(): Promise<void> {
   const big = tokenStream(20 * MB);
-  const problems: string[] = [];
+  const verdicts = new Verdicts();
 
   for (const [label, size] of [
     ['1 KB', 1024],
@@ -134,14 +139,14 @@ export async function run(): Promise<void> {
       () => readTheirs(chunks),
     );
     if (ours.events !== theirs.events) {
-      problems.push(`${label}: ${ours.events} events against ${theirs.events}`);
+      verdicts.miss(`${label}: ${ours.events} events against ${theirs.events}`);
     }
     console.log(
-      `20 MB in ${label} chunks, ${ours.events} events, median of 15: reader ${perSecond(ours.events, ours.ms)} events/s ` +
-        `(${ours.ms.toFixed(1)} ms), eventsource-parser ${perSecond(theirs.events, theirs.ms)} events/s ` +
-        `(${theirs.ms.toFixed(1)} ms), ratio ${ratio.toFixed(2)} (goal at least 1.0)`,
+      `20 MB in ${label} chunks, ${ours.events} events, median of 15: reader ${shown(perSecond(ours.events, ours.ms), 0)} events/s ` +
+        `(${shown(ours.ms, 1)} ms), eventsource-parser ${shown(perSecond(theirs.events, theirs.ms), 0)} events/s ` +
+        `(${shown(theirs.ms, 1)} ms), ratio ${shown(ratio)} (goal at least 1.0)`,
     );
-    if (ratio < 1) problems.push(`${label}: ratio ${ratio.toFixed(2)} is below 1.0`);
+    verdicts.check(`${label}: ratio to eventsource-parser`, ratio, (value) => value >= 1);
 
     readPasses(chunks, 2); // warm-up
     const ends = Array.from({ length: linearRounds }, () => {
@@ -150,16 +155,17 @@ export async function run(): Promise<void> {
     });
     const start = median(ends.map((e) => e.start));
     const end = median(ends.map((e) => e.end));
-    const growth = median(ends.map((e) => e.end / e.start));
+    const growths = ends.map((e) => ratioOf(e.end, e.start));
+    const growth = allMeasured(growths) ? median(growths) : null;
     console.log(
-      `  linear cost over ${passes * 20} MB, median of ${linearRounds}: a 20 MB pass ${start.toFixed(1)} ms near the start, ` +
-        `${end.toFixed(1)} ms at the end, ratio ${growth.toFixed(2)} (goal under ${maxGrowth})`,
+      `  linear cost over ${passes * 20} MB, median of ${linearRounds}: a 20 MB pass ${shown(start, 1)} ms near the start, ` +
+        `${shown(end, 1)} ms at the end, ratio ${shown(growth)} (goal under ${maxGrowth})`,
     );
-    if (growth >= maxGrowth) {
-      problems.push(
-        `${label}: a pass at the end of the stream costs ${growth.toFixed(2)} times as much`,
-      );
-    }
+    verdicts.check(
+      `${label}: cost of a pass at the end of the stream over one at its start`,
+      growth,
+      (value) => value < maxGrowth,
+    );
   }
 
   // The whole path the app uses, JSON decoding and async iteration included.
@@ -169,20 +175,21 @@ export async function run(): Promise<void> {
   }
   const appRounds: { ms: number; events: number }[] = [];
   for (let round = 0; round < 3; round++) {
-    const start = process.hrtime.bigint();
+    const start = nowMs();
     let objects = 0;
     for await (const _ of readEventStream(source())) objects += 1;
-    appRounds.push({ ms: Number(process.hrtime.bigint() - start) / 1e6, events: objects });
+    appRounds.push({ ms: nowMs() - start, events: objects });
   }
   const app = median(appRounds.map((r) => r.ms));
   const appRate = perSecond(appRounds[0].events, app);
   console.log(
-    `  with JSON objects and async iteration, median of 3: ${appRate} events/s (${app.toFixed(1)} ms; ` +
+    `  with JSON objects and async iteration, median of 3: ${shown(appRate, 0)} events/s (${shown(app, 1)} ms; ` +
       `goal at least ${minAppEventsPerSecond})`,
   );
-  if (appRate < minAppEventsPerSecond) {
-    problems.push(`the app's path reads ${appRate} events/s`);
-  }
-
-  if (problems.length > 0) throw new Error(problems.join('; '));
+  verdicts.check(
+    "events per second on the app's path",
+    appRate,
+    (value) => value >= minAppEventsPerSecond,
+  );
+  verdicts.settle();
 }

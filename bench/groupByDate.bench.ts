@@ -2,6 +2,7 @@
 // the session list does, and checks that the cost grows linearly.
 //   npx tsx bench/groupByDate.bench.ts
 import { DateTimeUtils } from '../src/core/utils/dateTimeUtils';
+import { isMeasured, nowMs, ratioOf, shown, Verdicts } from './measure';
 
 const sizes = [10_000, 100_000] as const;
 // Equal work on both sides: the small list is grouped ten times as often, so
@@ -32,11 +33,11 @@ function group(items: Conversation[]) {
 
 /** Milliseconds to group the list as often as its size says. */
 function once(items: Conversation[]): number {
-  const start = performance.now();
+  const start = nowMs();
   for (let i = 0; i < repeats[items.length]; i++) {
     if (group(items).size === 0) throw new Error('nothing grouped');
   }
-  return performance.now() - start;
+  return nowMs() - start;
 }
 
 const median = (values: number[]) =>
@@ -44,9 +45,9 @@ const median = (values: number[]) =>
 
 export interface GroupByDateBenchResult {
   milliseconds: Record<number, number>;
-  ratio: number;
+  /** Null when a timing could not be taken. */
+  ratio: number | null;
   maxRatio: number;
-  passed: boolean;
 }
 
 export function runGroupByDateBench(): GroupByDateBenchResult {
@@ -55,42 +56,45 @@ export function runGroupByDateBench(): GroupByDateBenchResult {
   once(small); // warm-up
   once(large);
   const times: [number[], number[]] = [[], []];
-  const ratios: number[] = [];
+  const ratios: (number | null)[] = [];
   for (let round = 0; round < rounds; round++) {
     // Back to back, taking turns at going first.
     const [smallMs, largeMs] =
       round % 2 === 0 ? [once(small), once(large)] : [once(large), once(small)].reverse();
     times[0].push(smallMs);
     times[1].push(largeMs);
-    ratios.push(largeMs / smallMs);
+    ratios.push(ratioOf(largeMs, smallMs));
   }
   const milliseconds = { [sizes[0]]: median(times[0]), [sizes[1]]: median(times[1]) };
-  const ratio = median(ratios);
-  const passed = ratio <= maxRatio;
+  const ratio = ratios.every(isMeasured) ? median(ratios as number[]) : null;
   console.log(
     `groupByDate, median of ${rounds}: ` +
       sizes
         .map(
           (size) =>
-            `${size.toLocaleString('en-US')} conversations ${repeats[size]} times ${milliseconds[size].toFixed(1)} ms`,
+            `${size.toLocaleString('en-US')} conversations ${repeats[size]} times ${shown(milliseconds[size], 1)} ms`,
         )
         .join(', ') +
-      `; cost per conversation, large list over small, ${ratio.toFixed(2)} (goal at most ${maxRatio}) ` +
-      (passed ? 'ok' : 'FAILED'),
+      `; cost per conversation, large list over small, ${shown(ratio)} (goal at most ${maxRatio})`,
   );
-  return { milliseconds, ratio, maxRatio, passed };
-}
-
-if (process.argv[1] && /groupByDate\.bench\.ts$/.test(process.argv[1])) {
-  if (!runGroupByDateBench().passed) process.exitCode = 1;
+  return { milliseconds, ratio, maxRatio };
 }
 
 /** Entry point for the benchmark runner. */
 export async function run(): Promise<void> {
-  const result = runGroupByDateBench();
-  if (!result.passed) {
-    throw new Error(
-      `cost per conversation grew ${result.ratio.toFixed(2)}x for 10x the conversations`,
-    );
-  }
+  const { ratio } = runGroupByDateBench();
+  const verdicts = new Verdicts();
+  verdicts.check(
+    'cost per conversation, 10 times the conversations over the list of 10,000',
+    ratio,
+    (value) => value <= maxRatio,
+  );
+  verdicts.settle();
+}
+
+if (process.argv[1] && /groupByDate\.bench\.ts$/.test(process.argv[1])) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

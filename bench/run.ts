@@ -1,10 +1,14 @@
 // Runs every bench/*.bench.ts in name order (or those whose name contains an
 // argument: `npm run bench -- reader`). A benchmark file exports `run`, which
-// prints its figures and throws when a target is missed.
+// prints its figures and throws when a target is missed, or a `MeasuringFailure`
+// (bench/measure.ts) when a figure could not be taken: no verdict on the speed, but no
+// pass either.
 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { isMeasuringFailure } from './measure';
 
 interface BenchModule {
   run(): Promise<void>;
@@ -18,6 +22,7 @@ async function main(): Promise<void> {
     .sort();
   if (files.length === 0) throw new Error('No benchmark matches.');
   const missed: string[] = [];
+  const unmeasured: string[] = [];
   for (const file of files) {
     console.log(`\n== ${file}`);
     const bench = (await import(pathToFileURL(join(__dirname, file)).href)) as BenchModule;
@@ -25,12 +30,22 @@ async function main(): Promise<void> {
       await bench.run();
       console.log(`ok: ${file}`);
     } catch (error) {
-      missed.push(file);
-      console.log(`MISSED: ${file}: ${error instanceof Error ? error.message : String(error)}`);
+      const message = error instanceof Error ? error.message : String(error);
+      if (isMeasuringFailure(error)) {
+        unmeasured.push(file);
+        console.log(`MEASURING FAILURE (no verdict): ${file}: ${message}`);
+      } else {
+        missed.push(file);
+        console.log(`MISSED: ${file}: ${message}`);
+      }
     }
   }
-  console.log(`\n${files.length - missed.length} passed, ${missed.length} failed`);
-  if (missed.length > 0) process.exitCode = 1;
+  const passed = files.length - missed.length - unmeasured.length;
+  console.log(
+    `\n${passed} passed, ${missed.length} failed` +
+      (unmeasured.length > 0 ? `, ${unmeasured.length} could not measure` : ''),
+  );
+  if (missed.length > 0 || unmeasured.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -25,6 +25,7 @@ import { delimiter, join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { createStandIn } from '../service-stand-in/src/server';
+import { isMeasured, MeasuringFailure, shown } from './measure';
 import { exportWeb, readScript, tableModule } from './webExport';
 
 const goalBrotliBytes = 600_000;
@@ -205,7 +206,7 @@ async function firstLoad(existingExport?: string): Promise<void> {
     );
     console.log(
       `  language tables in it: ${tables.size} (${[...tables.keys()].join(', ') || 'none'}), ` +
-        `${kB(tableBytes)} = ${((100 * tableBytes) / js.raw).toFixed(1)} % of the raw JavaScript ` +
+        `${kB(tableBytes)} = ${shown(js.raw > 0 ? (100 * tableBytes) / js.raw : null, 1)} % of the raw JavaScript ` +
         '(goal: exactly 1)',
     );
     console.log(
@@ -218,7 +219,7 @@ async function firstLoad(existingExport?: string): Promise<void> {
         `(${animations.map((a) => fileName(a.path)).join(', ') || 'none'}) (goal: none)`,
     );
     console.log(`  language tables fetched in the background afterwards: ${laterTables.length}`);
-    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+    const seconds = (ms: number) => `${shown(ms / 1000)} s`;
     console.log(
       `  welcome screen shown on Slow 4G, CPU 4× slower: median ${seconds(medianMs)} ` +
         `(${times.map(seconds).join(', ')}) (goal: under ${seconds(goalWelcomeMs)})`,
@@ -231,6 +232,11 @@ async function firstLoad(existingExport?: string): Promise<void> {
     if (animations.length > 0) missed.push('animation files are fetched');
     if (medianMs >= goalWelcomeMs) missed.push(`welcome screen after ${seconds(medianMs)}`);
     if (missed.length > 0) throw new Error(missed.join('; '));
+    // No script seen, or a load without its time: the page's timings told nothing.
+    const unmeasured: string[] = [];
+    if (scripts.length === 0) unmeasured.push('no script timed before the welcome screen');
+    if (!times.every(isMeasured)) unmeasured.push('a load without its time to the welcome screen');
+    if (unmeasured.length > 0) throw new MeasuringFailure(unmeasured.join('; '));
   } finally {
     if (!existingExport) rmSync(outputDir, { recursive: true, force: true });
   }

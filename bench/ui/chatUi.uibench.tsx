@@ -1,5 +1,5 @@
 // Renders the chat screen with 200 finished messages and streams a 20,000-token
-// answer into it, streams a 10 MB answer into a bubble, and renders the drawer
+// answer into it, streams into a bubble at 100 KB and one at 10 MB, and renders the drawer
 // with 5,000 conversations. Writes its
 // figures to the file named by BENCH_OUT; bench/chatUi.bench.ts reads them.
 import { act, fireEvent, within } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { StreamMessage } from '../../src/data/models/streamMessage';
+import { nowMs } from '../measure';
 import { ChatState } from '../../src/presentation/providers/chatNotifier';
 import { ChatScreen } from '../../src/presentation/screens/chat/ChatScreen';
 import { MessageBubble } from '../../src/presentation/widgets/chat/MessageBubble';
@@ -169,17 +170,17 @@ async function streamIntoScreen(chunks: readonly string[]) {
   await scrollToEnd(view, messages.length + 2);
   if (!view.queryByTestId('typing-indicator')) throw new Error('the streaming row is not shown');
 
-  // Frames on a fake clock; the chunk's cost on the real one.
-  jest.useFakeTimers({ doNotFake: ['performance'] });
+  // Frames on a fake clock; the chunk's cost on the real one (finer than a millisecond).
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
   const times: number[] = [];
   mockCounting = true;
   for (const chunk of chunks.slice(1)) {
-    const start = performance.now();
+    const start = nowMs();
     await act(async () => {
       chat.notifier._handleStreamMessage(token(chunk));
       jest.advanceTimersByTime(16);
     });
-    times.push(performance.now() - start);
+    times.push(nowMs() - start);
   }
   mockCounting = false;
   const streamedLength = chat.notifier.state.streamingMessage.length;
@@ -222,34 +223,41 @@ test('chat screen: 200 finished messages, then a 20,000-token answer', async () 
 test('streaming bubble: an answer of 10 MB in 1 KB chunks', async () => {
   installLanguage('en-US');
   const kilobyte = answerChunks(400).join('').slice(0, 1_024);
-  const pieces: string[] = [kilobyte];
-  const bubble = () => (
+  // Two bubbles side by side, one at 100 KB and one at 10 MB, drawing a chunk each in turn
+  // (taking turns at going first), so that both meet the same load and the same garbage
+  // collections: the ratio compares the lengths, not two moments of a busy machine.
+  const sizes = [100, 10 * 1_024 - 200];
+  const answers = sizes.map(() => [kilobyte]);
+  const bubble = (pieces: string[]) => (
     <MessageBubble streamingContent={`${pieces.length} KB`} streamingPieces={pieces} />
   );
-  const view = await renderInApp(bubble());
-  /** Grows the answer to `kilobytes` at once, then times 100 chunks of 1 KB, one drawing each. */
-  const timeAt = async (kilobytes: number) => {
-    while (pieces.length < kilobytes) pieces.push(kilobyte);
-    await view.rerender(bubble());
-    const times: number[] = [];
-    for (let i = 0; i < 100; i++) {
-      pieces.push(kilobyte);
-      const start = performance.now();
-      await view.rerender(bubble());
-      times.push(performance.now() - start);
-    }
-    return median(times);
+  const views: Awaited<ReturnType<typeof renderInApp>>[] = [];
+  for (const pieces of answers) views.push(await renderInApp(bubble(pieces)));
+  const grow = async (index: number) => {
+    answers[index].push(kilobyte);
+    await views[index].rerender(bubble(answers[index]));
   };
-  const at100KbMs = await timeAt(100);
-  const at10MbMs = await timeAt(10 * 1_024 - 100);
+  for (const [index, size] of sizes.entries()) {
+    while (answers[index].length < size) answers[index].push(kilobyte);
+    await views[index].rerender(bubble(answers[index]));
+  }
+  for (let i = 0; i < 10; i++) for (const index of [0, 1]) await grow(index); // warm-up
+  const times: number[][] = [[], []];
+  for (let i = 0; i < 100; i++) {
+    for (const index of i % 2 === 0 ? [0, 1] : [1, 0]) {
+      const start = nowMs();
+      await grow(index);
+      times[index].push(nowMs() - start);
+    }
+  }
   report('long', {
     finishedBubbleRenders: 0,
-    chunks: pieces.length,
-    streamedLength: pieces.length * kilobyte.length,
-    at100KbMs,
-    at10MbMs,
+    chunks: answers[1].length,
+    streamedLength: answers[1].length * kilobyte.length,
+    at100KbMs: median(times[0]),
+    at10MbMs: median(times[1]),
   });
-  await view.unmount();
+  for (const view of views) await view.unmount();
 }, 600_000);
 
 test('drawer: 5,000 conversations', async () => {
@@ -276,13 +284,13 @@ test('drawer: 5,000 conversations', async () => {
   for (let round = 0; round < 6; round++) {
     for (const index of round % 2 === 0 ? [0, 1] : [1, 0]) {
       installChat(new ChatState({ sessions: lists[index] }));
-      const start = performance.now();
+      const start = nowMs();
       const view = await renderInApp(
         <DrawerControlProvider value={{ close: () => {} }}>
           <SessionDrawer onNewChat={() => {}} />
         </DrawerControlProvider>,
       );
-      if (round > 0) times[index].push(performance.now() - start);
+      if (round > 0) times[index].push(nowMs() - start);
       rows[index] = Math.max(rows[index], view.queryAllByTestId(/^session-item-/).length);
       await view.unmount();
     }

@@ -1,6 +1,11 @@
+import { createHttpClient } from '../../src/core/network/httpClient';
+import { SSEClient } from '../../src/core/network/sseClient';
+import type { TokenStore } from '../../src/core/storage/secureStorageBase';
 import { normalizeOrigin } from './cors';
 import type { StandInMode } from './options';
 import { startStandIn, type Running } from './testSupport';
+
+jest.mock('expo/fetch', () => ({ fetch: globalThis.fetch }));
 
 const devOrigin = 'http://localhost:8081';
 
@@ -85,5 +90,73 @@ describe('cross-origin requests', () => {
     ['localhost:8081', null],
   ])('the origin %s is taken as %s', (text, origin) => {
     expect(normalizeOrigin(text)).toBe(origin);
+  });
+});
+
+describe('the headers the app sends', () => {
+  // What the app's two clients put on the wire, read from the clients themselves.
+  async function headersSent(): Promise<string[]> {
+    const sent = new Set<string>();
+    const storage: TokenStore = {
+      read: async () => 'a-token',
+      write: async () => undefined,
+      delete: async () => undefined,
+    };
+    const { http } = createHttpClient({
+      baseUrl: 'http://service.example',
+      storage,
+      platform: { os: 'web', osVersion: '1' },
+      readPackageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+      isDevelopment: false,
+      log: () => undefined,
+      refreshLock: (work) => work(),
+      adapter: async (config) => {
+        for (const name of Object.keys(config.headers.toJSON())) sent.add(name);
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    await http.post('/api/v1/chat/message', { message: 'hello' });
+
+    const stream = new SSEClient(async (_url, init) => {
+      for (const name of Object.keys(init.headers)) sent.add(name);
+      return { status: 200, body: null };
+    });
+    for await (const _ of stream.connectToChatStream({
+      baseUrl: 'http://service.example',
+      sessionId: 's-1',
+      message: 'hello',
+      accessToken: 'a-token',
+    })) {
+      // The fake stream has no body.
+    }
+    return [...sent];
+  }
+
+  test('the stand-in allows in its preflights every header the API client and the answer stream send', async () => {
+    const sent = await headersSent();
+    // The stream's own headers are among them, and the list is not trivially small.
+    expect(sent.map((name) => name.toLowerCase())).toEqual(
+      expect.arrayContaining(['cache-control', 'authorization', 'x-platform', 'content-type']),
+    );
+    const s = await startStandIn({ mode: 'dev', allowedOrigins: [devOrigin] });
+    try {
+      for (const path of ['/api/v1/chat/message', '/api/v1/chat/stream']) {
+        const answer = await fetch(s.url(path), {
+          method: 'OPTIONS',
+          headers: {
+            Origin: devOrigin,
+            'Access-Control-Request-Method': path.endsWith('stream') ? 'GET' : 'POST',
+            'Access-Control-Request-Headers': sent.join(', ').toLowerCase(),
+          },
+        });
+        expect(answer.status).toBe(204);
+        const allowed = (answer.headers.get('access-control-allow-headers') ?? '')
+          .split(',')
+          .map((name) => name.trim().toLowerCase());
+        for (const name of sent) expect(allowed).toContain(name.toLowerCase());
+      }
+    } finally {
+      await s.close();
+    }
   });
 });

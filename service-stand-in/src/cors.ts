@@ -3,10 +3,11 @@
 // same replies as before (no CORS headers, 404 to a preflight), so the browser refuses them.
 import type { FastifyInstance } from 'fastify';
 
+import { sentRequestHeaders } from '../../src/core/network/requestHeaders';
+
 const allowedMethods = 'GET, POST, PUT, PATCH, DELETE';
-// Request headers the app sends: JSON bodies, the bearer token and the platform details.
-const allowedHeaders =
-  'Accept, Authorization, Content-Type, X-Platform, X-App-Version, X-Build-Number, X-OS-Version';
+// Every request header the app sends, the answer stream's included.
+const allowedHeaders = sentRequestHeaders.join(', ');
 
 /** The origin as a browser sends it (`http://host:port`), or null for anything else. */
 export function normalizeOrigin(text: string): string | null {

@@ -36,6 +36,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     standInFault: Fault | null;
     standInRecord: RecordedRequest | null;
+    standInLogged: boolean;
   }
 }
 
@@ -119,6 +120,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   });
   app.decorateRequest('standInFault', null);
   app.decorateRequest('standInRecord', null);
+  app.decorateRequest('standInLogged', false);
   // Tests talk to the service from its own origin only.
   registerCors(app, testMode ? [] : (options.allowedOrigins ?? []));
 
@@ -144,8 +146,11 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
   const pathOf = (url: string) => url.split('?')[0];
 
   // One console line per API request: method, route pattern (no identifiers, no query, which
-  // may hold a device token) and status.
+  // may hold a device token) and status. An answer stream that ends in order reaches both
+  // the reply's end and the stream's own end; the first of them writes its line.
   const logLine = (request: FastifyRequest, status: number, ms: number) => {
+    if (request.standInLogged) return;
+    request.standInLogged = true;
     const route = request.routeOptions.url ?? pathOf(request.url);
     log(`${request.method} ${route} ${status} ${Math.round(ms)}ms`);
   };

@@ -331,9 +331,10 @@ describe('the console', () => {
     expect(s.lines).toContainEqual(
       expect.stringMatching(/^GET \/api\/v1\/chat\/history\/:sessionId 200 \d+ms$/),
     );
-    expect(s.lines).toContainEqual(
+    // One line for the stream, though it ends both as a reply and as a stream.
+    expect(s.lines.filter((l) => l.includes('/chat/stream'))).toEqual([
       expect.stringMatching(/^GET \/api\/v1\/chat\/stream 200 \d+ms$/),
-    );
+    ]);
     const mails = (await s.call('GET', '/__stand-in/emails')).body.emails;
     const secretLines = s.lines.filter((l) =>
       /^\[stand-in\] (Verification code|Password reset token) /.test(l),

@@ -2,20 +2,9 @@
 // table file comes when asked for.
 import { readdirSync } from 'node:fs';
 
-import {
-  AppLocalizations,
-  appLocalizationsDelegate,
-  fetchAllTexts,
-  fetchTexts,
-  Locale,
-  lookupAppLocalizations,
-  resolveLocale,
-  supportedLocales,
-  textsAtHand,
-} from './app_localizations';
+import type { Locale as LocaleType } from './app_localizations';
 import { retryDelaysMs, untilFetched } from './tableLoading';
 import { tableLoaders } from './tableList';
-import { loadedTableModule } from './tableModules';
 import * as webTables from './tableModules.web';
 
 // The table files as the web build has them (English in the bundle, the others fetched),
@@ -43,6 +32,21 @@ jest.mock('./tableModules', () => {
 
 const nativeTables = jest.requireActual<typeof import('./tableModules')>('./tableModules');
 
+// Every test starts from a fresh page: the tables a test fetched are not at hand in the next.
+let l10n: typeof import('./app_localizations');
+let loadedTableModule: typeof import('./tableModules').loadedTableModule;
+beforeEach(() => {
+  jest.resetModules();
+  mockFailures.clear();
+  mockFetches.length = 0;
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy after the reset */
+  l10n = require('./app_localizations');
+  ({ loadedTableModule } = require('./tableModules'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+const locale = (language: string, script: string | null = null, region: string | null = null) =>
+  new l10n.Locale(language, script, region);
+
 const tableFiles = readdirSync(__dirname)
   .map((name) => /^app_localizations_([a-z]+)\.ts$/.exec(name)?.[1])
   .filter((code): code is string => code !== undefined)
@@ -60,54 +64,62 @@ test("the web's fetchers are the table list, in its order", () => {
 });
 
 test('English is at hand from the start; another table only once fetched', async () => {
-  expect(textsAtHand(new Locale('en', null, 'US'))).toBe(true);
-  expect(lookupAppLocalizations(new Locale('en')).appName).toBe('Ondrel');
+  expect(l10n.textsAtHand(locale('en', null, 'US'))).toBe(true);
+  expect(l10n.lookupAppLocalizations(locale('en')).appName).toBe('Ondrel');
 
-  const german = new Locale('de', null, 'DE');
-  expect(textsAtHand(german)).toBe(false);
-  expect(() => lookupAppLocalizations(new Locale('de'))).toThrow(/not been fetched/);
-  const loading = appLocalizationsDelegate.load(new Locale('de'));
+  const german = locale('de', null, 'DE');
+  expect(l10n.textsAtHand(german)).toBe(false);
+  expect(() => l10n.lookupAppLocalizations(locale('de'))).toThrow(/not been fetched/);
+  const loading = l10n.appLocalizationsDelegate.load(locale('de'));
   expect(loading.value).toBeUndefined();
   const table = await loading;
   expect(table.continueAsGuest).toBe('Als Gast fortfahren');
-  expect(textsAtHand(german)).toBe(true);
+  expect(l10n.textsAtHand(german)).toBe(true);
   // Once in, it loads at once.
-  expect(appLocalizationsDelegate.load(new Locale('de')).value).toBeInstanceOf(AppLocalizations);
+  expect(l10n.appLocalizationsDelegate.load(locale('de')).value).toBeInstanceOf(
+    l10n.AppLocalizations,
+  );
 });
 
 test.each([
   // chosen locale, the table class it reaches
-  [new Locale('pt', null, 'PT'), 'AppLocalizationsPtPt'],
-  [new Locale('zh', 'Hant', 'TW'), 'AppLocalizationsZhHant'],
-  [new Locale('sr', null, 'RS'), 'AppLocalizationsSr'],
+  [['pt', null, 'PT'], 'AppLocalizationsPtPt'],
+  [['zh', 'Hant', 'TW'], 'AppLocalizationsZhHant'],
+  [['sr', null, 'RS'], 'AppLocalizationsSr'],
   // Not one of ours: resolution falls back to Afrikaans.
-  [new Locale('ga', null, 'IE'), 'AppLocalizationsAf'],
-])('fetching for %s brings the file of the table it resolves to', async (chosen, className) => {
-  await fetchTexts(chosen);
-  expect(textsAtHand(chosen)).toBe(true);
-  const table = appLocalizationsDelegate.load(resolveLocale(chosen, supportedLocales)).value;
-  expect(table?.constructor.name).toBe(className);
-});
+  [['ga', null, 'IE'], 'AppLocalizationsAf'],
+] as [Parameters<typeof locale>, string][])(
+  'fetching for %j brings the file of the table it resolves to',
+  async (parts, className) => {
+    const chosen: LocaleType = locale(...parts);
+    await l10n.fetchTexts(chosen);
+    expect(l10n.textsAtHand(chosen)).toBe(true);
+    const table = l10n.appLocalizationsDelegate.load(
+      l10n.resolveLocale(chosen, l10n.supportedLocales),
+    ).value;
+    expect(table?.constructor.name).toBe(className);
+  },
+);
 
 test('a table whose fetch fails is fetched again until it arrives', async () => {
   jest.useFakeTimers();
   try {
     mockFailures.set('ja', 2);
-    const japanese = new Locale('ja', null, 'JP');
-    const arrival = fetchTexts(japanese);
+    const japanese = locale('ja', null, 'JP');
+    const arrival = l10n.fetchTexts(japanese);
     // Asked again at once: the same fetch, not a second one.
-    void fetchTexts(japanese);
+    void l10n.fetchTexts(japanese);
     await jest.advanceTimersByTimeAsync(retryDelaysMs[0] + retryDelaysMs[1]);
     await arrival;
     expect(mockFetches.filter((name) => name === 'ja')).toHaveLength(3);
-    expect(textsAtHand(japanese)).toBe(true);
+    expect(l10n.textsAtHand(japanese)).toBe(true);
   } finally {
     jest.useRealTimers();
   }
 });
 
 test('fetching them all brings every table', async () => {
-  await fetchAllTexts();
+  await l10n.fetchAllTexts();
   for (const name of tableFiles) expect(loadedTableModule(name)).toBeDefined();
 });
 

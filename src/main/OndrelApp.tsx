@@ -28,6 +28,12 @@ import {
   useThemeMode,
   type AppContainer,
 } from '../presentation/appContext';
+import {
+  pageTable,
+  pushedPages,
+  type PageInfo,
+  type PushedPage,
+} from '../presentation/navigation/pageTable';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
@@ -35,7 +41,7 @@ import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
-import { fetchPages, pages, type PushedPage } from './pages';
+import { fetchPages, pageScreens } from './pages';
 import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
 
@@ -92,29 +98,27 @@ function navigationTheme(theme: AppThemeData): Theme {
   };
 }
 
-const pageNames = Object.keys(pages) as PushedPage[];
+const pageInfo = (name: string): PageInfo | undefined =>
+  name in pageTable ? pageTable[name as PushedPage] : undefined;
 
 function Pages() {
   const l10n = useAppLocalizations();
   // Every pushed page gets the same title bar with its back control.
   const header = (props: NativeStackHeaderProps) => (
-    <PageHeader
-      {...props}
-      transparent={pages[props.route.name as PushedPage]?.transparentBar ?? false}
-    />
+    <PageHeader {...props} transparent={pageInfo(props.route.name)?.transparentBar ?? false} />
   );
   return (
     <Stack.Navigator screenOptions={{ header }}>
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
-      {pageNames.map((name) => {
-        const page = pages[name];
+      {pushedPages.map((name) => {
+        const page: PageInfo = pageTable[name];
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={page.screen}
+            component={pageScreens[name]}
             options={{ title: page.title ? page.title(l10n) : l10n.appName }}
           />
         );

@@ -5,26 +5,23 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { pushedPages, webAddress } from '../presentation/navigation/pageTable';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { isAnyDialogOpen } from '../presentation/widgets/common/dialogs';
 import { isAnyModalSheetOpen } from '../presentation/widgets/common/modalSheet';
 
 /**
  * Each pushed page is a browser history entry, so the browser's Back button
- * leaves it. Addresses carry no parameters (an e-mail address stays out of the
- * address bar and the history), and a reload starts again at the first page.
+ * leaves it. Addresses come from the page table (`webAddress`) and carry no
+ * parameters (an e-mail address stays out of the address bar and the history),
+ * and a reload starts again at the first page.
  */
 export const pageLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     screens: {
       Home: '',
-      Login: 'login',
-      Signup: 'signup',
-      EmailVerification: 'verify-email',
-      ForgotPassword: 'forgot-password',
-      Settings: 'settings',
-      ChangePassword: 'change-password',
+      ...Object.fromEntries(pushedPages.map((name) => [name, webAddress(name)])),
     },
   },
   getStateFromPath: () => undefined,

@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../core/theme/appTheme';
 import { untilFetched } from '../l10n/tableLoading';
-import type { PageEntry, PushedPage } from './pages';
+import { pushedPages, type PushedPage } from '../presentation/navigation/pageTable';
 
-export type { PageEntry, PushedPage } from './pages';
-
-// A failed fetch is tried again until it succeeds.
+// One fetch per page of the page table; a failed fetch is tried again until it succeeds.
 const fetchers = {
   Login: () =>
     untilFetched(() => import('../presentation/screens/auth/LoginScreen')).then(
@@ -53,27 +51,10 @@ function fetchedPage(fetch: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-const untitled = () => '';
-
-export const pages: Readonly<Record<PushedPage, PageEntry>> = {
-  Login: { screen: fetchedPage(fetchers.Login), title: (l10n) => l10n.signIn },
-  Signup: { screen: fetchedPage(fetchers.Signup), title: (l10n) => l10n.createAccount },
-  EmailVerification: {
-    screen: fetchedPage(fetchers.EmailVerification),
-    title: untitled,
-    transparentBar: true,
-  },
-  ForgotPassword: {
-    screen: fetchedPage(fetchers.ForgotPassword),
-    title: untitled,
-    transparentBar: true,
-  },
-  Settings: { screen: fetchedPage(fetchers.Settings), title: (l10n) => l10n.settings },
-  ChangePassword: {
-    screen: fetchedPage(fetchers.ChangePassword),
-    title: (l10n) => l10n.changePassword,
-  },
-};
+/** Each page's screen, fetched when first shown. */
+export const pageScreens = Object.fromEntries(
+  pushedPages.map((name) => [name, fetchedPage(fetchers[name])]),
+) as Readonly<Record<PushedPage, ComponentType>>;
 
 /** Fetches every page, so that each shows at once when opened. */
 export function fetchPages(): Promise<void> {

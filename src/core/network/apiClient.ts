@@ -15,6 +15,7 @@ import {
 import type { ApiResponse } from './httpFailure';
 import { createHttpClient } from './httpClient';
 import type { AuthErrorCallback, AuthErrorInterceptor } from './interceptors/authErrorInterceptor';
+import { requestHeader } from './requestHeaders';
 
 export type { ApiResponse, HttpFailure } from './httpFailure';
 export { isHttpFailure } from './httpFailure';
@@ -96,13 +97,13 @@ export class ApiClient {
   /** Stores the token and makes it the default bearer of every request. */
   async setAccessToken(token: string): Promise<void> {
     await this._storage.write(SecureKeys.accessToken, token);
-    this._http.defaults.headers.common.Authorization = `Bearer ${token}`;
+    this._http.defaults.headers.common[requestHeader.authorization] = `Bearer ${token}`;
   }
 
   /** Deletes both tokens and the default bearer. */
   async clearTokens(): Promise<void> {
     // The header first: no request started meanwhile may carry it.
-    delete this._http.defaults.headers.common.Authorization;
+    delete this._http.defaults.headers.common[requestHeader.authorization];
     await this._storage.delete(SecureKeys.accessToken);
     await this._storage.delete(SecureKeys.refreshToken);
   }

@@ -13,6 +13,7 @@ import {
   type PlatformDetails,
 } from './interceptors/platformInterceptor';
 import { RequestLogger } from './interceptors/requestLogger';
+import { requestHeader } from './requestHeaders';
 import { TokenInterceptor, type RefreshLock } from './interceptors/tokenInterceptor';
 
 export const requestTimeoutMs = 30_000;
@@ -43,7 +44,10 @@ export interface HttpClient {
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const http = create({
     baseURL: options.baseUrl,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: {
+      [requestHeader.contentType]: 'application/json',
+      [requestHeader.accept]: 'application/json',
+    },
     timeout: requestTimeoutMs,
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,

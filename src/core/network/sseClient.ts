@@ -1,10 +1,12 @@
-// The answer stream: a plain GET outside the API client (no interceptors, no
-// platform headers, no time-out, no retry), read as Server-Sent Events.
+// The answer stream: a GET outside the API client (no interceptors, no platform headers,
+// no time-out, no retry), read as Server-Sent Events. Its headers make a browser preflight
+// it when the service is on another origin.
 
 import { fetch as expoFetch } from 'expo/fetch';
 
 import type { JsonObject } from '../utils/jsonObject';
 import { readEventStream, type ParseFailureHandler } from './eventStreamReader';
+import { requestHeader } from './requestHeaders';
 
 export const chatStreamPath = '/api/v1/chat/stream';
 
@@ -77,10 +79,10 @@ export class SSEClient {
     signal?.addEventListener('abort', abort);
     try {
       const headers: Record<string, string> = {
-        Accept: 'text/event-stream',
-        'Cache-Control': 'no-cache',
+        [requestHeader.accept]: 'text/event-stream',
+        [requestHeader.cacheControl]: 'no-cache',
       };
-      if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+      if (accessToken) headers[requestHeader.authorization] = `Bearer ${accessToken}`;
       // Called without a receiver: the browser's fetch refuses any `this` but the window.
       const response = await this._fetch.call(undefined, url, {
         method: 'GET',

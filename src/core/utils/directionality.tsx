@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { applyPlatformDirection, directionRootProps } from './platformDirection';
+import { applyPlatformDirection, directionRootProps, directionStyle } from './platformDirection';
 import type { TextDirection } from './textDirection';
 
 const DirectionalityContext = createContext<TextDirection>('ltr');
@@ -21,10 +21,30 @@ export function Directionality({ textDirection, locale, children }: Directionali
     <DirectionalityContext.Provider value={textDirection}>
       <View
         {...directionRootProps(textDirection)}
-        style={[styles.fill, { direction: textDirection }]}
+        style={[styles.fill, directionStyle(textDirection)]}
       >
         {children}
       </View>
+    </DirectionalityContext.Provider>
+  );
+}
+
+/**
+ * A view laid out in a direction of its own whatever the interface's: digits of a code,
+ * a switch drawn left to right. Never a `direction` in a style sheet: the web has none.
+ */
+export function FixedDirection({
+  direction,
+  style,
+  ...rest
+}: ViewProps & { direction: TextDirection }) {
+  return (
+    <DirectionalityContext.Provider value={direction}>
+      <View
+        {...rest}
+        {...directionRootProps(direction)}
+        style={[directionStyle(direction), style]}
+      />
     </DirectionalityContext.Provider>
   );
 }

@@ -1,10 +1,13 @@
-// Paper's text, as the web build uses it everywhere Paper draws a text. Paper
-// aligns every text to the left and leaves the mirroring to the platform,
-// which the browser does not do: here the alignment follows the direction of
-// the interface. Metro puts this module in place of Paper's own (metro.config.js).
+// Paper's text, as the web build uses it everywhere Paper draws a text (the app's own
+// texts and Paper's: titles, list rows, snack bars). Paper aligns every text to the left
+// and leaves the mirroring to the platform's text engine, which the browser does not do:
+// here the alignment and the writing direction follow the direction in effect where the
+// text stands (`Directionality`, or a `FixedDirection` below it). Metro puts this module in
+// place of Paper's own (metro.config.js).
 import type { ComponentPropsWithRef } from 'react';
-import { I18nManager } from 'react-native';
 import type { Text as PaperTextType } from 'react-native-paper';
+
+import { useTextDirection } from './directionality';
 
 // The original module, by its path: only Paper's own imports are redirected here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,10 +19,15 @@ const PaperText = original.default;
 
 type Props = ComponentPropsWithRef<typeof PaperTextType>;
 
+const start = {
+  ltr: { textAlign: 'left', writingDirection: 'ltr' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+} as const;
+
 // The ref arrives as a prop and passes on with the rest.
 function DirectionalText({ style, ...rest }: Props) {
-  const align = I18nManager.getConstants().isRTL ? 'right' : 'left';
-  return <PaperText {...rest} style={[{ textAlign: align }, style]} />;
+  const direction = useTextDirection();
+  return <PaperText {...rest} style={[start[direction], style]} />;
 }
 
 export const customText = () => DirectionalText;

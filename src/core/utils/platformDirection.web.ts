@@ -25,3 +25,11 @@ export function applyPlatformDirection(direction: TextDirection, locale?: string
 export function directionRootProps(direction: TextDirection): object {
   return { dir: direction };
 }
+
+/**
+ * None: the `dir` above does it. react-native-web has no `direction` style (it drops it
+ * from a style sheet with an error in development).
+ */
+export function directionStyle(_direction: TextDirection): null {
+  return null;
+}

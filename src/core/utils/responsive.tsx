@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTextDirection } from './directionality';
+import { directionStyle } from './platformDirection';
 
 /** Device classes, by the shortest side of the screen; later members are larger. */
 export enum DeviceType {
@@ -137,7 +138,7 @@ export function SplitScreenLayout({
     );
   }
   return (
-    <View testID="split-layout" style={[styles.row, { direction: textDirection }]}>
+    <View testID="split-layout" style={[styles.row, directionStyle(textDirection)]}>
       <View testID="split-form-pane" style={{ flex: Math.round(formRatio * 100) }}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
           <View testID="split-form" style={styles.splitForm}>

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { log as defaultLog } from '../../utils/log';
 import type { PackageInfo, PlatformDetails } from '../../utils/platformInfo';
 import { describeError } from '../httpFailure';
+import { requestHeader } from '../requestHeaders';
 
 export type { PackageInfo, PlatformDetails };
 
@@ -31,10 +32,13 @@ export class PlatformInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const version = this._packageInfo?.version ?? fallbackVersion;
-    config.headers.set('X-Platform', this._platform.os.toLowerCase());
-    config.headers.set('X-App-Version', version);
-    config.headers.set('X-Build-Number', this._packageInfo?.buildNumber ?? fallbackBuildNumber);
-    config.headers.set('X-OS-Version', this._platform.osVersion);
+    config.headers.set(requestHeader.platform, this._platform.os.toLowerCase());
+    config.headers.set(requestHeader.appVersion, version);
+    config.headers.set(
+      requestHeader.buildNumber,
+      this._packageInfo?.buildNumber ?? fallbackBuildNumber,
+    );
+    config.headers.set(requestHeader.osVersion, this._platform.osVersion);
     this._log(`[PlatformInterceptor] Platform headers added: ${this._platform.os} v${version}`);
     return config;
   }

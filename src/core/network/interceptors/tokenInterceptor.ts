@@ -10,6 +10,7 @@ import {
   type ApiResponse,
   type HttpFailure,
 } from '../httpFailure';
+import { requestHeader } from '../requestHeaders';
 import { isRefreshRequest, refreshPath } from './authPaths';
 import { withRefreshLock } from './refreshLock';
 
@@ -87,15 +88,15 @@ export class TokenInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (isRefreshRequest(config.url)) {
       // The refresh token is the credential here; a stale bearer must not travel with it.
-      config.headers.delete('Authorization');
+      config.headers.delete(requestHeader.authorization);
       return config;
     }
     if (config._bearer !== undefined) {
-      config.headers.set('Authorization', `Bearer ${config._bearer}`);
+      config.headers.set(requestHeader.authorization, `Bearer ${config._bearer}`);
       return config;
     }
     const token = await this._storage.read(SecureKeys.accessToken);
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    if (token) config.headers.set(requestHeader.authorization, `Bearer ${token}`);
     return config;
   }
 
@@ -220,9 +221,9 @@ export class TokenInterceptor {
   private async _retryRequest(config: InternalAxiosRequestConfig): Promise<ApiResponse> {
     const token = await this._storage.read(SecureKeys.accessToken);
     const headers = config.headers;
-    if (token) headers.set('Authorization', `Bearer ${token}`);
+    if (token) headers.set(requestHeader.authorization, `Bearer ${token}`);
     // Signed out since: the old bearer does not travel again.
-    else headers.delete('Authorization');
+    else headers.delete(requestHeader.authorization);
     return this._http.request({ ...config, headers, _retried: true });
   }
 
@@ -266,7 +267,7 @@ function isRefusal(error: unknown): error is HttpFailure {
 
 /** The access token a request was sent with, if any. */
 function bearerOf(config: InternalAxiosRequestConfig): string | null {
-  const value = config.headers.get('Authorization');
+  const value = config.headers.get(requestHeader.authorization);
   if (typeof value !== 'string' || !value.startsWith('Bearer ')) return null;
   return value.slice('Bearer '.length) || null;
 }

@@ -11,6 +11,7 @@ import {
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { FixedDirection } from '../../../core/utils/directionality';
 import { ErrorTranslator } from '../../errorTranslator';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { ApiError } from '../../../data/models/apiError';
@@ -334,7 +335,7 @@ export function VerifyEmailScreen() {
         </Text>
       </Text>
       {/* Digits read left to right in every language. */}
-      <View testID="verify-code-row" style={styles.codeRow}>
+      <FixedDirection direction="ltr" testID="verify-code-row" style={styles.codeRow}>
         {code.map((digit, index) => {
           const isFocused = focused === index;
           return (
@@ -370,7 +371,7 @@ export function VerifyEmailScreen() {
             />
           );
         })}
-      </View>
+      </FixedDirection>
       {(_attemptsRemaining === 1 || _attemptsRemaining === 2) && (
         <Text testID="verify-attempts" style={[styles.attempts, { color: palette.warning }]}>
           {l10n.attemptsRemaining(_attemptsRemaining)}
@@ -401,7 +402,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', textAlign: 'center' },
   centredText: { textAlign: 'center' },
   address: { fontWeight: '600' },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-evenly', direction: 'ltr' },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   box: {
     width: 48,
     height: 56,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { useTextDirection } from '../../../core/utils/directionality';
@@ -11,6 +10,7 @@ import type { ChatState } from '../../providers/chatNotifier';
 import { anyInputFocused } from '../../widgets/chat/focusedInput';
 import { MessageInput } from '../../widgets/chat/MessageInput';
 import { DrawerControlProvider, type DrawerControl } from '../../widgets/sidebar/drawerControl';
+import { KeyboardAvoidingArea } from '../../widgets/common/KeyboardAvoidingArea';
 import { useModalBehaviour } from '../../widgets/common/modalBehaviour';
 import { SessionDrawer } from '../../widgets/sidebar/SessionDrawer';
 import { ChatAppBar } from './ChatAppBar';
@@ -161,7 +161,7 @@ export function ChatScreen() {
     page = (
       <View style={pageStyle}>
         <ChatAppBar onNewChat={onNewChat} />
-        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <KeyboardAvoidingArea style={styles.fill}>
           <View style={styles.row}>
             <View testID="chat-side-panel" style={styles.sidePanel}>
               <DrawerControlProvider value={embeddedControl}>
@@ -173,7 +173,7 @@ export function ChatScreen() {
             />
             {content}
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingArea>
       </View>
     );
   } else {
@@ -201,9 +201,7 @@ export function ChatScreen() {
       >
         <View style={pageStyle}>
           <ChatAppBar onOpenMenu={drawer.openDrawer} onNewChat={onNewChat} />
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-            {content}
-          </KeyboardAvoidingView>
+          <KeyboardAvoidingArea style={styles.fill}>{content}</KeyboardAvoidingArea>
         </View>
       </Drawer>
     );

@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import { switchColorProps, useAppTheme } from '../../../core/theme/appTheme';
-import { useTextDirection } from '../../../core/utils/directionality';
+import { FixedDirection, useTextDirection } from '../../../core/utils/directionality';
 
 export interface SettingsSwitchProps {
   testID: string;
@@ -18,7 +18,7 @@ export function SettingsSwitch({ testID, label, value, disabled, onChange }: Set
   const direction = useTextDirection();
   // The platform's switch lays itself out left to right; mirrored, "on" sits at the start.
   return (
-    <View style={direction === 'rtl' ? styles.mirrored : styles.ltr}>
+    <FixedDirection direction="ltr" style={direction === 'rtl' ? styles.mirrored : undefined}>
       <Switch
         testID={testID}
         accessibilityLabel={label}
@@ -27,11 +27,10 @@ export function SettingsSwitch({ testID, label, value, disabled, onChange }: Set
         onValueChange={onChange}
         {...switchColorProps(theme.components.switch, value, disabled)}
       />
-    </View>
+    </FixedDirection>
   );
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
-  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
