@@ -159,7 +159,11 @@ export function isBlank(frame: { rgba: Uint8Array }): boolean {
       dominant = key;
     }
   }
-  const base = [((dominant >> 8) & 15) * 16 + 8, ((dominant >> 4) & 15) * 16 + 8, (dominant & 15) * 16 + 8];
+  const base = [
+    ((dominant >> 8) & 15) * 16 + 8,
+    ((dominant >> 4) & 15) * 16 + 8,
+    (dominant & 15) * 16 + 8,
+  ];
   let differing = 0;
   for (let i = 0; i < rgba.length; i += 4) {
     const d = Math.max(
@@ -306,7 +310,8 @@ const readMarks = (page: Page) =>
 async function waitForMark(page: Page, name: keyof Marks, timeoutMs: number, what: string) {
   await page
     .waitForFunction(
-      (mark) => (window as unknown as { __marks?: Record<string, number> }).__marks?.[mark] !== undefined,
+      (mark) =>
+        (window as unknown as { __marks?: Record<string, number> }).__marks?.[mark] !== undefined,
       name,
       { timeout: timeoutMs, polling: 100 },
     )
@@ -402,13 +407,17 @@ async function firstVisits(browser: Browser, base: string) {
         frames = await screen.stop();
         const { marks, taps } = await readMarks(page);
         const splash = marks.splash;
-        const seen = frames.find((frame) => !frame.blank && splash !== undefined && frame.at >= splash);
+        const seen = frames.find(
+          (frame) => !frame.blank && splash !== undefined && frame.at >= splash,
+        );
         longestBlank.push(
           seen ? Math.max(0, ...blankStretches(frames, seen.at, marks.welcome!)) : null,
         );
         const guestTap = taps[0];
         flashes.push(
-          guestTap === undefined ? null : blankStretches(frames, guestTap, marks.usableChat!).length,
+          guestTap === undefined
+            ? null
+            : blankStretches(frames, guestTap, marks.usableChat!).length,
         );
       } finally {
         if (frames.length === 0) await screen.stop().catch(() => {});
@@ -480,30 +489,29 @@ async function returningLoads(context: BrowserContext, baseUrl: string, label: s
 }
 
 // Samples every frame from the tap on a conversation until its newest message shows and
-// the list stands still: where the list is, and which question is at the top of its
-// viewport. The newest message is the answer after the conversation's last question.
-const sampleOpening = (lastQuestion: number) => `new Promise((resolve) => {
+// the list stands still: where the list is, and which exchange is at the top of its
+// viewport. Each question and answer carries its exchange's number; the newest message is
+// the last answer.
+const sampleOpening = (lastExchange: number) => `new Promise((resolve) => {
   const samples = [];
   const started = performance.now();
   let tapAt = null;
   let shownAt = null;
   addEventListener('pointerdown', (event) => { if (tapAt === null) tapAt = event.timeStamp; }, true);
-  const question = (element) => {
-    const match = /^Question (\\d+):/.exec(element.textContent || '');
-    return match ? Number(match[1]) : null;
+  const numbered = (element) => {
+    const match = /^(Question|Answer) (\\d+)[:.]/.exec((element.textContent || '').trim());
+    return match ? { answer: match[1] === 'Answer', n: Number(match[2]) } : null;
   };
   const frame = (now) => {
     if (tapAt !== null) {
       const list = document.querySelector('[data-testid="chat-message-list"]');
       if (list) {
         const box = list.getBoundingClientRect();
-        const bubbles = [...list.querySelectorAll('[data-testid="message-bubble"]')];
-        const last = bubbles.findIndex((b) => question(b) === ${lastQuestion});
-        const newest = last >= 0 ? bubbles[last + 1] : undefined;
         const inView = (b) => { const r = b.getBoundingClientRect(); return r.bottom > box.top + 1 && r.top < box.bottom - 1; };
-        const top = bubbles.find((b) => inView(b) && question(b) !== null);
-        const newestShown = newest !== undefined && inView(newest);
-        samples.push({ at: now, scrollTop: list.scrollTop, top: top ? question(top) : null, newestShown });
+        const shown = [...list.querySelectorAll('[data-testid="message-bubble"]')]
+          .filter(inView).map(numbered).filter((n) => n !== null);
+        const newestShown = shown.some((n) => n.answer && n.n === ${lastExchange});
+        samples.push({ at: now, scrollTop: list.scrollTop, top: shown.length > 0 ? shown[0].n : null, newestShown });
         if (newestShown && shownAt === null) shownAt = now;
       }
       const settled = shownAt !== null && now - shownAt > 1000;
@@ -524,13 +532,12 @@ interface Opening {
 }
 
 /**
- * Older rows shown on the way: a frame, before the list has settled, whose top question is
- * older than the settled view's (by more than one question), or any question when the
- * settled view shows the newest answer alone.
+ * Frames that showed older rows on the way: their top exchange is older than the one the
+ * list settles on (by more than one: the last moves of a settling list are no scroll through).
  */
-export function olderRowsShown(opening: Opening, lastQuestion: number): number {
-  const settled = opening.samples[opening.samples.length - 1];
-  const settledTop = settled?.top ?? lastQuestion;
+export function olderRowsShown(opening: Opening): number {
+  const settledTop = opening.samples[opening.samples.length - 1]?.top;
+  if (settledTop === undefined || settledTop === null) return 0;
   return opening.samples.filter((sample) => sample.top !== null && sample.top < settledTop - 1)
     .length;
 }
@@ -568,7 +575,9 @@ async function signedInVisits(browser: Browser, baseUrl: string, sessionIds: str
         await item.waitFor({ timeout: 30_000 }).catch(() => {
           throw new NotMeasured('the conversation is not in the list');
         });
-        const sampling = visit.evaluate(sampleOpening(conversationMessages / 2)) as Promise<Opening>;
+        const sampling = visit.evaluate(
+          sampleOpening(conversationMessages / 2),
+        ) as Promise<Opening>;
         await visit.waitForTimeout(100);
         await tap(visit, `session-item-${sessionIds[round]}`);
         const opening = await sampling;
@@ -576,7 +585,20 @@ async function signedInVisits(browser: Browser, baseUrl: string, sessionIds: str
           throw new NotMeasured('the newest message never showed');
         }
         newest.push(opening.shownAt - opening.tapAt);
-        older.push(olderRowsShown(opening, conversationMessages / 2));
+        if (process.env.VISITS_DEBUG) {
+          console.log(
+            JSON.stringify(
+              opening.samples.map((x) => [
+                Math.round(x.at - opening.tapAt!),
+                x.scrollTop,
+                x.top,
+                x.newestShown,
+              ]),
+            ),
+          );
+          await visit.screenshot({ path: `/tmp/h34b-open-${round}.png` });
+        }
+        older.push(olderRowsShown(opening));
       } catch (error) {
         if (!(error instanceof NotMeasured)) throw error;
         console.log(`  signed-in visit, round ${round + 1}: ${error.message}`);
@@ -710,7 +732,7 @@ function longConversations(count: number): SeedSession[] {
       const question = `Question ${i + 1}: what does Scripture say about grace?`;
       return [
         { role: 'user' as const, content: question },
-        { role: 'assistant' as const, content: composeAnswer(question).text },
+        { role: 'assistant' as const, content: `Answer ${i + 1}. ${composeAnswer(question).text}` },
       ];
     }).flat(),
   }));
@@ -766,8 +788,7 @@ async function visits(only: readonly RowName[] = allRows): Promise<void> {
 
   const notMeasured = rows.filter((row) => row.values.some((value) => value === null));
   const missed = rows.filter(
-    (row) =>
-      !notMeasured.includes(row) && median(row.values as number[]) > row.goal,
+    (row) => !notMeasured.includes(row) && median(row.values as number[]) > row.goal,
   );
   const problems = [
     ...notMeasured.map((row) => `not measured: ${row.label}`),
@@ -800,9 +821,9 @@ export async function run(): Promise<void> {
 }
 
 if (process.argv[1] && /webVisits\.bench\.ts$/.test(process.argv[1])) {
-  const named = process.argv.slice(2).filter((name): name is RowName =>
-    (allRows as readonly string[]).includes(name),
-  );
+  const named = process.argv
+    .slice(2)
+    .filter((name): name is RowName => (allRows as readonly string[]).includes(name));
   visits(named.length > 0 ? named : allRows).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
