@@ -384,6 +384,7 @@ async function firstVisits(browser: Browser, base: string) {
   const welcome: (number | null)[] = [];
   const longestBlank: (number | null)[] = [];
   const flashes: (number | null)[] = [];
+  const longestFlash: number[] = [];
   let guestContext: BrowserContext | null = null;
   for (let round = 0; round < rounds; round++) {
     const context = await browser.newContext({ viewport });
@@ -414,11 +415,10 @@ async function firstVisits(browser: Browser, base: string) {
           seen ? Math.max(0, ...blankStretches(frames, seen.at, marks.welcome!)) : null,
         );
         const guestTap = taps[0];
-        flashes.push(
-          guestTap === undefined
-            ? null
-            : blankStretches(frames, guestTap, marks.usableChat!).length,
-        );
+        const blanks =
+          guestTap === undefined ? null : blankStretches(frames, guestTap, marks.usableChat!);
+        flashes.push(blanks === null ? null : blanks.length);
+        if (blanks) longestFlash.push(Math.max(0, ...blanks));
       } finally {
         if (frames.length === 0) await screen.stop().catch(() => {});
       }
@@ -457,6 +457,7 @@ async function firstVisits(browser: Browser, base: string) {
     goal: 0,
     unit: 'count',
     goalText: 'none',
+    detail: `the longest of each round: ${longestFlash.map(seconds).join(', ') || 'none'}`,
   });
   return guestContext;
 }
@@ -585,19 +586,6 @@ async function signedInVisits(browser: Browser, baseUrl: string, sessionIds: str
           throw new NotMeasured('the newest message never showed');
         }
         newest.push(opening.shownAt - opening.tapAt);
-        if (process.env.VISITS_DEBUG) {
-          console.log(
-            JSON.stringify(
-              opening.samples.map((x) => [
-                Math.round(x.at - opening.tapAt!),
-                x.scrollTop,
-                x.top,
-                x.newestShown,
-              ]),
-            ),
-          );
-          await visit.screenshot({ path: `/tmp/h34b-open-${round}.png` });
-        }
         older.push(olderRowsShown(opening));
       } catch (error) {
         if (!(error instanceof NotMeasured)) throw error;
