@@ -477,6 +477,7 @@ async function signedInVisits(browser: Browser, baseUrl: string, sessionIds: str
         console.log(`  signed-in visit, round ${round + 1}: ${error.message}`);
         if (usable.length === round) usable.push(null);
         if (newest.length === round) newest.push(null);
+        if (older.length === round) older.push(0);
       } finally {
         await visit.close();
       }
