@@ -119,11 +119,8 @@ const pageMarks = `(() => {
   const taps = (window.__taps = []);
   const toEpoch = (t) => performance.timeOrigin + t;
   const watched = {
-    splash: '[data-testid="splash-screen"]',
-    intro: '[data-testid="intro-screen"]',
     welcome: '[data-testid="welcome-screen"]',
     onboarding: '[data-testid="onboarding-screen"]',
-    chat: '[data-testid="chat-screen"]',
     pageTitle: '[data-testid="page-header"] [data-testid="page-title"]',
     loginForm: '[data-testid="login-email"]',
     signupForm: '[data-testid="signup-email"]',
@@ -169,11 +166,8 @@ const pageMarks = `(() => {
 
 type Marks = Partial<
   Record<
-    | 'splash'
-    | 'intro'
     | 'welcome'
     | 'onboarding'
-    | 'chat'
     | 'pageTitle'
     | 'loginForm'
     | 'signupForm'
@@ -292,10 +286,8 @@ async function firstVisits(browser: Browser, base: string) {
         await page.waitForTimeout(300);
         frames = await screen.stop();
         const { marks, taps } = await readMarks(page);
-        const splash = marks.splash;
-        const seen = frames.find(
-          (frame) => !frame.blank && splash !== undefined && frame.at >= splash,
-        );
+        // From the first frame with something on it: the page draws the splash picture itself.
+        const seen = frames.find((frame) => !frame.blank);
         longestBlank.push(
           seen ? Math.max(0, ...blankStretches(frames, seen.at, marks.welcome!)) : null,
         );
