@@ -27,12 +27,14 @@ interface Sample {
   /** The exchange of the first bubble in view, if any. */
   top: number | null;
   newestShown: boolean;
+  /** The list is scrolled to its end. */
+  atEnd: boolean;
 }
 
 // Every frame from the next tap until the newest answer has been in view for half a
-// second: the exchange at the top of the list's viewport, and whether the newest answer
-// is in view. A string, not a function: the runner's compiler would wrap a function in
-// helpers the page does not have.
+// second: the exchange at the top of the list's viewport, whether the newest answer is in
+// view and whether the list is at its end. A string, not a function: the runner's compiler
+// would wrap a function in helpers the page does not have.
 const sampleFromTap = `new Promise((resolve) => {
   const samples = [];
   let tapped = false;
@@ -51,7 +53,8 @@ const sampleFromTap = `new Promise((resolve) => {
         .map(numbered)
         .filter((n) => n !== null);
       const newestShown = inView.some((n) => n.answer && n.n === ${exchanges});
-      samples.push({ top: inView.length > 0 ? inView[0].n : null, newestShown });
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      samples.push({ top: inView.length > 0 ? inView[0].n : null, newestShown, atEnd });
       if (newestShown && shownAt === null) shownAt = now;
       if (shownAt !== null && now - shownAt > 500) return resolve(samples);
     }
@@ -60,28 +63,35 @@ const sampleFromTap = `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-test('a 300-message conversation opens at its newest message without passing through the older ones', async ({
-  page,
-}) => {
-  await signInWithLongConversation(page);
-  await page.getByTestId('chat-menu-button').click();
-  const item = page.locator('[data-testid^="session-item-"]', { hasText: 'Conversation 1' });
-  await expect(item).toBeVisible();
-  const sampling = page.evaluate(sampleFromTap) as Promise<Sample[]>;
-  // The sampler is listening before the tap.
-  await page.evaluate(() => new Promise(requestAnimationFrame));
-  await item.click();
-  const samples = await sampling;
+for (const from of ['a new chat', 'another conversation'] as const) {
+  test(`a 300-message conversation opens at its newest message without passing through the older ones, from ${from}`, async ({
+    page,
+  }) => {
+    await signInWithLongConversation(page);
+    await page.getByTestId('chat-menu-button').click();
+    if (from === 'another conversation') {
+      await page.locator('[data-testid^="session-item-"]', { hasText: 'Conversation 2' }).click();
+      await expect(page.getByTestId('chat-message-list').getByText('Answer 2')).toBeVisible();
+      await page.getByTestId('chat-menu-button').click();
+    }
+    const item = page.locator('[data-testid^="session-item-"]', { hasText: 'Conversation 1' });
+    await expect(item).toBeVisible();
+    const sampling = page.evaluate(sampleFromTap) as Promise<Sample[]>;
+    // The sampler is listening before the tap.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await item.click();
+    const samples = await sampling;
 
-  // From the first frame that shows a row of the conversation, the newest answer is in view,
-  // and no frame has an older exchange at the top than the one the list settles on.
-  const withRows = samples.filter((sample) => sample.top !== null);
-  expect(withRows.length).toBeGreaterThan(0);
-  expect(withRows[0].newestShown).toBe(true);
-  const settledTop = withRows[withRows.length - 1].top!;
-  expect(settledTop).toBeGreaterThanOrEqual(exchanges - 1);
-  expect(withRows.filter((sample) => sample.top! < settledTop - 1)).toEqual([]);
-});
+    // From the first frame that shows a row of the conversation, the newest answer is in view,
+    // and no frame has an older exchange at the top than the one the list settles on.
+    const withRows = samples.filter((sample) => sample.top !== null);
+    expect(withRows.length).toBeGreaterThan(0);
+    expect(withRows[0].newestShown).toBe(true);
+    const settledTop = withRows[withRows.length - 1].top!;
+    expect(withRows[withRows.length - 1]).toMatchObject({ newestShown: true, atEnd: true });
+    expect(withRows.filter((sample) => sample.top! < settledTop - 1)).toEqual([]);
+  });
+}
 
 test('older rows join above as the reader scrolls up, and the rows on screen stay in place', async ({
   page,
