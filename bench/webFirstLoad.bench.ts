@@ -7,7 +7,7 @@
 // brotli quality 11, as the stand-in prepares them), so the figures do not depend on the
 // machine's speed. The source maps tell which text tables the scripts carry.
 //
-// Goals: at most 600 kB (600,000 bytes) of brotli-compressed JavaScript before the welcome
+// Goals: at most 350 kB (350,000 bytes) of brotli-compressed JavaScript before the welcome
 // screen, exactly one language table in it, and neither the Persian font nor any file of
 // the intro's animations.
 //
@@ -28,7 +28,7 @@ import { createStandIn } from '../service-stand-in/src/server';
 import { isMeasured, MeasuringFailure, shown } from './measure';
 import { exportWeb, readScript, tableModule } from './webExport';
 
-const goalBrotliBytes = 600_000;
+const goalBrotliBytes = 350_000;
 const goalWelcomeMs = 8_000;
 const timedLoads = 3;
 const welcomeTimeoutMs = 120_000;

@@ -1,6 +1,7 @@
 // The local stand-in of the chat service: every endpoint the app calls, data in memory.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { composeAnswer } from './answers';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chat';
 import { Context } from './context';
@@ -316,13 +317,38 @@ function registerTestRoutes(
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 500) {
       throw badRequest('conversations must be a whole number from 0 to 500');
     }
+    // A long first conversation when asked for: numbered questions with full answers.
+    const long = b.first_conversation_messages ?? 0;
+    if (
+      typeof long !== 'number' ||
+      !Number.isInteger(long) ||
+      long < 0 ||
+      long > 1000 ||
+      long % 2
+    ) {
+      throw badRequest('first_conversation_messages must be an even number from 0 to 1000');
+    }
+    const exchanges = (n: number) =>
+      Array.from({ length: n / 2 }, (_, i) => {
+        const question = `Question ${i + 1}: what does Scripture say about grace?`;
+        return [
+          { role: 'user' as const, content: question },
+          {
+            role: 'assistant' as const,
+            content: `Answer ${i + 1}. ${composeAnswer(question).text}`,
+          },
+        ];
+      }).flat();
     const sessions = Array.from({ length: count }, (_, index) => ({
       title: `Conversation ${index + 1}`,
       ageMs: (index + 1) * 60_000,
-      messages: [
-        { role: 'user' as const, content: `Question ${index + 1}` },
-        { role: 'assistant' as const, content: `Answer ${index + 1}` },
-      ],
+      messages:
+        index === 0 && long > 0
+          ? exchanges(long)
+          : [
+              { role: 'user' as const, content: `Question ${index + 1}` },
+              { role: 'assistant' as const, content: `Answer ${index + 1}` },
+            ],
     }));
     seed(ctx, [{ email, password, googleId, sessions }]);
     const user = store.userByEmail(email)!;

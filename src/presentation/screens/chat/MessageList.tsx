@@ -7,6 +7,7 @@ import type { ChatState } from '../../providers/chatNotifier';
 import { MessageBubble } from '../../widgets/chat/MessageBubble';
 import { normalFlow } from '../../widgets/common/normalFlow';
 import { TypingIndicator } from '../../widgets/chat/TypingIndicator';
+import { useNewestRows } from './newestRows';
 import type { FollowListProps } from './useFollowAnswer';
 import { useChatOncePerFrame, type DrawPacing } from './useOncePerFrame';
 
@@ -58,15 +59,17 @@ interface MessageListProps {
  * would answer with work over its whole window every frame.
  */
 export function MessageList({ messages, isStreaming, compact, listRef, follow }: MessageListProps) {
+  const shown = useNewestRows(messages, listRef, follow.onScroll);
   return (
     <FlatList
       ref={listRef}
       testID="chat-message-list"
-      data={messages}
+      data={shown.rows}
+      initialNumToRender={shown.initialNumToRender}
       ListFooterComponent={isStreaming ? StreamingRow : null}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      onScroll={follow.onScroll}
+      onScroll={shown.onScroll}
       onScrollBeginDrag={follow.onScrollBeginDrag}
       scrollEventThrottle={16}
       onContentSizeChange={follow.onContentSizeChange}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { ChatNotifier, ChatState } from '../../providers/chatNotifier';
+import { jumpListToEnd } from './listEnd';
 import { watchUserScrollInput } from './userScrollInput';
 
 /** Within this distance of the end, the list follows a streaming answer. */
@@ -202,7 +203,7 @@ export function useFollowAnswer<T>(chat: ChatNotifier, listShown: boolean): Foll
     stop();
     userInput.current = false;
     leaving.current = false;
-    list.scrollToEnd({ animated: false });
+    jumpListToEnd(list);
   }, [stop]);
 
   // A conversation opens at its newest message.
