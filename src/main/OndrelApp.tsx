@@ -31,6 +31,7 @@ import {
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
+import { paperSettings } from '../presentation/widgets/common/paperIcon';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
@@ -155,7 +156,7 @@ function ThemedApp() {
         <Localizations locale={locale} supportedLocales={supportedLocales}>
           {/* Outside Paper's provider, so its overlays take the direction too. */}
           <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
-            <PaperProvider theme={theme}>
+            <PaperProvider theme={theme} settings={paperSettings}>
               <WindowTitle />
               <Navigation theme={theme} />
               <ThemeFade
