@@ -5,10 +5,11 @@ import type { Preferences } from '../core/storage/preferences';
 import { firstScreenShown } from '../core/utils/launchSplash';
 import { log } from '../core/utils/log';
 import { useAppContainer, useAppFlags, useAuth, type AppFlags } from '../presentation/appContext';
-import type { AuthState } from '../presentation/providers/authNotifier';
+import { AuthState, type StoredIdentity } from '../presentation/providers/authNotifier';
 import {
   AppIntroScreen,
   ChatScreen,
+  fetchScreenAfterSplash,
   OnboardingScreen,
   SplashScreen,
   WelcomeScreen,
@@ -44,6 +45,30 @@ export function chooseTopLevelScreen(
   return guestOnboardingCompleted
     ? { screen: 'ChatScreen', logLine: '🟢 Showing ChatScreen (anonymous user)' }
     : { screen: 'OnboardingScreen', logLine: '🟢 Showing OnboardingScreen (anonymous user)' };
+}
+
+/**
+ * The screen that the stored state will lead to once the splash ends, read while it
+ * shows (nothing is restored by reading).
+ */
+export async function screenAfterSplash(
+  openPreferences: () => Promise<Preferences>,
+  auth: { storedIdentity(): Promise<StoredIdentity | null> },
+): Promise<TopLevelScreen> {
+  const prefs = await openPreferences();
+  const identity = await auth.storedIdentity();
+  const state =
+    identity === null
+      ? new AuthState()
+      : 'user' in identity
+        ? new AuthState(identity.user, false, true, false)
+        : new AuthState(null, false, false, identity.isAnonymous, identity.deviceId ?? null);
+  return chooseTopLevelScreen(
+    state,
+    prefs.getBool(PreferenceFlags.appIntroCompleted) ?? false,
+    prefs.getBool(PreferenceFlags.guestOnboardingCompleted) ?? false,
+    true,
+  ).screen;
 }
 
 /** What the push token registration needs of the notification service. */
@@ -115,6 +140,8 @@ export function AppNavigator() {
     if (started.current === container) return;
     started.current = container;
     loadFlags(openPreferences, flags);
+    // The web fetches the next screen's file meanwhile: the splash shows for 3 seconds anyway.
+    fetchScreenAfterSplash(() => screenAfterSplash(openPreferences, authHolder));
     apiClient.setAuthErrorCallback(async () => {
       chat.reset();
       await authHolder.handleSessionExpired();

@@ -6,6 +6,9 @@ export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingScreen';
 export { ChatScreen } from '../presentation/screens/chat/ChatScreen';
 
+/** Every screen is in the bundle already: nothing to fetch (nor to read for it). */
+export function fetchScreenAfterSplash(_screenAfterSplash: () => Promise<unknown>): void {}
+
 /** Every screen is in the bundle already: nothing to fetch. */
 export function fetchLaterScreens(): Promise<void> {
   return Promise.resolve();

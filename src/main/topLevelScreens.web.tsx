@@ -9,6 +9,7 @@ import { useTheme } from 'react-native-paper';
 
 import { untilFetched } from '../l10n/tableLoading';
 import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
+import type { TopLevelScreen } from './AppNavigator';
 
 export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
@@ -56,6 +57,19 @@ export const OnboardingScreen = fetchedScreen(
   () => fetchOnboarding().then((module) => module.OnboardingScreen),
   PageBackground,
 );
+
+const fetchersByScreen: Partial<Record<TopLevelScreen, () => Promise<unknown>>> = {
+  AppIntroScreen: fetchIntro,
+  ChatScreen: fetchChat,
+  OnboardingScreen: fetchOnboarding,
+};
+
+/** Fetches the file of the screen that the splash will lead to, while it shows. */
+export function fetchScreenAfterSplash(screenAfterSplash: () => Promise<TopLevelScreen>): void {
+  screenAfterSplash()
+    .then((screen) => fetchersByScreen[screen]?.())
+    .catch(() => {});
+}
 
 /** Fetches the screens (and the language picker) that may come next, so that they show at once. */
 export function fetchLaterScreens(): Promise<void> {
