@@ -14,6 +14,7 @@ import {
   SplashScreen,
   WelcomeScreen,
 } from './topLevelScreens';
+import { fetchInBackground } from './backgroundFetches';
 
 export type TopLevelScreen =
   'SplashScreen' | 'AppIntroScreen' | 'WelcomeScreen' | 'OnboardingScreen' | 'ChatScreen';
@@ -189,9 +190,26 @@ export function AppNavigator() {
   useEffect(() => {
     if (hasInitialized) firstScreenShown();
   }, [hasInitialized]);
+  useBackgroundFetches(hasInitialized ? choice.screen : null);
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;
+}
+
+/** Once the first screen after the splash is up, what may follow it is fetched (the web only). */
+function useBackgroundFetches(firstScreen: TopLevelScreen | null) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (firstScreen === null || started.current) return;
+    started.current = true;
+    // After the screen has been drawn, when the page has a moment.
+    const fetchAll = () => void fetchInBackground(firstScreen);
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fetchAll, { timeout: 2000 });
+    } else {
+      setTimeout(fetchAll, 0);
+    }
+  }, [firstScreen]);
 }
 
 function identity<T>(value: T): T {

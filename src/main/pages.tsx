@@ -35,6 +35,6 @@ export const pages: Readonly<Record<PushedPage, PageEntry>> = {
 };
 
 /** Every page is in the bundle already: nothing to fetch. */
-export function fetchPages(): Promise<void> {
+export function fetchPages(_names?: readonly PushedPage[]): Promise<void> {
   return Promise.resolve();
 }

@@ -75,9 +75,11 @@ export const pages: Readonly<Record<PushedPage, PageEntry>> = {
   },
 };
 
-/** Fetches every page, so that each shows at once when opened. */
-export function fetchPages(): Promise<void> {
-  return Promise.all(Object.values(fetchers).map((fetch) => fetch())).then(() => undefined);
+/** Fetches the given pages (every page unless told), so that each shows at once when opened. */
+export function fetchPages(
+  names: readonly PushedPage[] = Object.keys(fetchers) as PushedPage[],
+): Promise<void> {
+  return Promise.all(names.map((name) => fetchers[name]())).then(() => undefined);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

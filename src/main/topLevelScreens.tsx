@@ -9,7 +9,10 @@ export { ChatScreen } from '../presentation/screens/chat/ChatScreen';
 /** Every screen is in the bundle already: nothing to fetch (nor to read for it). */
 export function fetchScreenAfterSplash(_screenAfterSplash: () => Promise<unknown>): void {}
 
+/** The files the web fetches after the first screen (see topLevelScreens.web.tsx). */
+export type LaterScreen = 'ChatScreen' | 'OnboardingScreen' | 'LanguagePicker';
+
 /** Every screen is in the bundle already: nothing to fetch. */
-export function fetchLaterScreens(): Promise<void> {
+export function fetchLaterScreens(_names?: readonly LaterScreen[]): Promise<void> {
   return Promise.resolve();
 }

@@ -71,11 +71,22 @@ export function fetchScreenAfterSplash(screenAfterSplash: () => Promise<TopLevel
     .catch(() => {});
 }
 
-/** Fetches the screens (and the language picker) that may come next, so that they show at once. */
-export function fetchLaterScreens(): Promise<void> {
-  return Promise.all([fetchChat(), fetchOnboarding(), fetchLanguageSelector()]).then(
-    () => undefined,
-  );
+export type LaterScreen = 'ChatScreen' | 'OnboardingScreen' | 'LanguagePicker';
+
+const laterScreens: Readonly<Record<LaterScreen, () => Promise<unknown>>> = {
+  ChatScreen: fetchChat,
+  OnboardingScreen: fetchOnboarding,
+  LanguagePicker: fetchLanguageSelector,
+};
+
+/**
+ * Fetches the given screens (all of them, with the language picker, unless told), so
+ * that they show at once.
+ */
+export function fetchLaterScreens(
+  names: readonly LaterScreen[] = Object.keys(laterScreens) as LaterScreen[],
+): Promise<void> {
+  return Promise.all(names.map((name) => laterScreens[name]())).then(() => undefined);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

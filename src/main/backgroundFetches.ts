@@ -1,0 +1,36 @@
+// Once the first screen after the splash is up, the web fetches in the background
+// what may come next, in this order: the files of that screen's next steps, then the
+// other screens and pages, then the other languages' texts a few at a time, so that
+// an early tap never waits behind them. Native builds carry everything: each step
+// resolves at once there.
+import { fetchAllTexts } from '../l10n/app_localizations';
+import type { TopLevelScreen } from './AppNavigator';
+import { fetchPages, type PushedPage } from './pages';
+import { fetchLaterScreens, type LaterScreen } from './topLevelScreens';
+
+interface Steps {
+  screens: readonly LaterScreen[];
+  pages: readonly PushedPage[];
+}
+
+const welcomeSteps: Steps = {
+  screens: ['OnboardingScreen', 'LanguagePicker'],
+  pages: ['Login', 'Signup', 'ForgotPassword', 'EmailVerification'],
+};
+
+/** What a tap on each screen may open next. */
+export const nextSteps: Readonly<Record<TopLevelScreen, Steps>> = Object.freeze({
+  SplashScreen: { screens: [], pages: [] },
+  AppIntroScreen: welcomeSteps,
+  WelcomeScreen: welcomeSteps,
+  OnboardingScreen: { screens: ['ChatScreen'], pages: [] },
+  ChatScreen: { screens: ['LanguagePicker'], pages: ['Settings', 'ChangePassword'] },
+});
+
+/** Fetches, in order, what may follow `shown`; resolves when all is in. */
+export async function fetchInBackground(shown: TopLevelScreen): Promise<void> {
+  const steps = nextSteps[shown];
+  await Promise.all([fetchLaterScreens(steps.screens), fetchPages(steps.pages)]);
+  await Promise.all([fetchLaterScreens(), fetchPages()]);
+  await fetchAllTexts();
+}
