@@ -1,10 +1,12 @@
 // On the web the pages are files of their own, fetched when first opened or in
 // the background once the first screen is up: the welcome screen needs none.
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { useAppTheme } from '../core/theme/appTheme';
 import { untilFetched } from '../l10n/tableLoading';
+import { fetchedComponent, type FetchedComponent } from './fetchedComponent.web';
 import type { PageEntry, PushedPage } from './pages';
 
 export type { PageEntry, PushedPage } from './pages';
@@ -37,40 +39,43 @@ const fetchers = {
     ),
 } satisfies Record<PushedPage, () => Promise<ComponentType>>;
 
-function PageBackground() {
-  const { colors } = useTheme();
-  return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+/** The page's own background, busy in its middle, under its title bar until its file is in. */
+function PageBody() {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="page-loading"
+      style={[styles.fill, styles.centred, { backgroundColor: theme.components.pageBackground }]}
+    >
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
 }
 
-function fetchedPage(fetch: () => Promise<ComponentType>): ComponentType {
-  const Fetched = lazy(() => fetch().then((screen) => ({ default: screen })));
-  return function FetchedPage() {
-    return (
-      <Suspense fallback={<PageBackground />}>
-        <Fetched />
-      </Suspense>
-    );
-  };
-}
+const fetched = Object.fromEntries(
+  Object.entries(fetchers).map(([name, fetch]) => [name, fetchedComponent(fetch, PageBody)]),
+) as Record<PushedPage, FetchedComponent>;
+
+const fetchedPage = (name: PushedPage) => fetched[name].Component;
 
 const untitled = () => '';
 
 export const pages: Readonly<Record<PushedPage, PageEntry>> = {
-  Login: { screen: fetchedPage(fetchers.Login), title: (l10n) => l10n.signIn },
-  Signup: { screen: fetchedPage(fetchers.Signup), title: (l10n) => l10n.createAccount },
+  Login: { screen: fetchedPage('Login'), title: (l10n) => l10n.signIn },
+  Signup: { screen: fetchedPage('Signup'), title: (l10n) => l10n.createAccount },
   EmailVerification: {
-    screen: fetchedPage(fetchers.EmailVerification),
+    screen: fetchedPage('EmailVerification'),
     title: untitled,
     transparentBar: true,
   },
   ForgotPassword: {
-    screen: fetchedPage(fetchers.ForgotPassword),
+    screen: fetchedPage('ForgotPassword'),
     title: untitled,
     transparentBar: true,
   },
-  Settings: { screen: fetchedPage(fetchers.Settings), title: (l10n) => l10n.settings },
+  Settings: { screen: fetchedPage('Settings'), title: (l10n) => l10n.settings },
   ChangePassword: {
-    screen: fetchedPage(fetchers.ChangePassword),
+    screen: fetchedPage('ChangePassword'),
     title: (l10n) => l10n.changePassword,
   },
 };
@@ -79,7 +84,10 @@ export const pages: Readonly<Record<PushedPage, PageEntry>> = {
 export function fetchPages(
   names: readonly PushedPage[] = Object.keys(fetchers) as PushedPage[],
 ): Promise<void> {
-  return Promise.all(names.map((name) => fetchers[name]())).then(() => undefined);
+  return Promise.all(names.map((name) => fetched[name].fetch())).then(() => undefined);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

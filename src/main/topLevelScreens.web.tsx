@@ -1,67 +1,68 @@
 // The five screens the navigator chooses between. On the web the intro (with
-// its animation player and animations), the onboarding screen and the chat screen (with the Markdown
-// renderer, the drawer and the animation library) are files of their own,
-// fetched when first shown or, for the chat screen, in the background once the
-// first screen is up: the welcome screen needs neither.
-import { lazy, Suspense, type ComponentType } from 'react';
+// its animation player and animations), the onboarding screen and the chat screen
+// (with the Markdown renderer, the drawer and the animation library) are files of
+// their own: the welcome screen needs none of them. Each is fetched during the
+// splash when the stored state leads to it, in the background once the first
+// screen is up (see backgroundFetches.ts), or else when first shown.
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { useAppTheme } from '../core/theme/appTheme';
 import { untilFetched } from '../l10n/tableLoading';
 import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
 import type { TopLevelScreen } from './AppNavigator';
+import { fetchedComponent } from './fetchedComponent.web';
 
 export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 
-// A failed fetch is tried again until it succeeds.
-const fetchIntro = () => untilFetched(() => import('../presentation/screens/intro/AppIntroScreen'));
-const fetchOnboarding = () =>
-  untilFetched(() => import('../presentation/screens/onboarding/OnboardingScreen'));
-// With the picker and the branding panel's grid: see animatedParts.web.ts.
-const fetchChat = () => untilFetched(() => import('../presentation/animatedParts'));
-
-function fetchedScreen(fetch: () => Promise<ComponentType>, Fallback: ComponentType) {
-  const Fetched = lazy(() => fetch().then((screen) => ({ default: screen })));
-  return function FetchedScreen() {
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Fetched />
-      </Suspense>
-    );
-  };
-}
-
 /** What the intro shows before its animation has loaded: its background alone. */
 function IntroBackground() {
-  const { dark } = useTheme();
+  const { dark } = useAppTheme();
   return <View style={[styles.fill, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} />;
 }
 
+/** The page's own background (never a flash of another colour), busy in its middle. */
 function PageBackground() {
-  const { colors } = useTheme();
-  return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.fill, styles.centred, { backgroundColor: theme.components.pageBackground }]}
+    >
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
 }
 
-export const AppIntroScreen = fetchedScreen(
-  () => fetchIntro().then((module) => module.AppIntroScreen),
+// A failed fetch is tried again until it succeeds.
+const intro = fetchedComponent(
+  () =>
+    untilFetched(() => import('../presentation/screens/intro/AppIntroScreen')).then(
+      (module) => module.AppIntroScreen,
+    ),
   IntroBackground,
 );
-
-export const ChatScreen = fetchedScreen(
-  () => fetchChat().then((module) => module.ChatScreen),
+const onboarding = fetchedComponent(
+  () =>
+    untilFetched(() => import('../presentation/screens/onboarding/OnboardingScreen')).then(
+      (module) => module.OnboardingScreen,
+    ),
+  PageBackground,
+);
+// With the picker and the branding panel's grid: see animatedParts.ts.
+const chat = fetchedComponent(
+  () => untilFetched(() => import('../presentation/animatedParts')).then((m) => m.ChatScreen),
   PageBackground,
 );
 
-export const OnboardingScreen = fetchedScreen(
-  () => fetchOnboarding().then((module) => module.OnboardingScreen),
-  PageBackground,
-);
+export const AppIntroScreen = intro.Component;
+export const OnboardingScreen = onboarding.Component;
+export const ChatScreen = chat.Component;
 
 const fetchersByScreen: Partial<Record<TopLevelScreen, () => Promise<unknown>>> = {
-  AppIntroScreen: fetchIntro,
-  ChatScreen: fetchChat,
-  OnboardingScreen: fetchOnboarding,
+  AppIntroScreen: intro.fetch,
+  ChatScreen: chat.fetch,
+  OnboardingScreen: onboarding.fetch,
 };
 
 /** Fetches the file of the screen that the splash will lead to, while it shows. */
@@ -74,8 +75,8 @@ export function fetchScreenAfterSplash(screenAfterSplash: () => Promise<TopLevel
 export type LaterScreen = 'ChatScreen' | 'OnboardingScreen' | 'LanguagePicker';
 
 const laterScreens: Readonly<Record<LaterScreen, () => Promise<unknown>>> = {
-  ChatScreen: fetchChat,
-  OnboardingScreen: fetchOnboarding,
+  ChatScreen: chat.fetch,
+  OnboardingScreen: onboarding.fetch,
   LanguagePicker: fetchLanguageSelector,
 };
 
@@ -89,4 +90,7 @@ export function fetchLaterScreens(
   return Promise.all(names.map((name) => laterScreens[name]())).then(() => undefined);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
