@@ -9,7 +9,6 @@ import { AuthState, type StoredIdentity } from '../presentation/providers/authNo
 import {
   AppIntroScreen,
   ChatScreen,
-  fetchScreenAfterSplash,
   OnboardingScreen,
   SplashScreen,
   WelcomeScreen,
@@ -141,8 +140,6 @@ export function AppNavigator() {
     if (started.current === container) return;
     started.current = container;
     loadFlags(openPreferences, flags);
-    // The web fetches the next screen's file meanwhile: the splash shows for 3 seconds anyway.
-    fetchScreenAfterSplash(() => screenAfterSplash(openPreferences, authHolder));
     apiClient.setAuthErrorCallback(async () => {
       chat.reset();
       await authHolder.handleSessionExpired();

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
-import type { AppContainer } from './appContainer';
+import { createAppContainer, type AppContainer } from './appContainer';
+import { screenAfterSplash } from './AppNavigator';
 import { holdLaunchSplash, startUpDone, startUpFailed } from '../core/utils/launchSplash';
 import { main } from './main';
 import { OndrelApp } from './OndrelApp';
+import { fetchScreenAfterSplash } from './topLevelScreens';
 
 // The platform's splash stays up until start-up is done.
 holdLaunchSplash();
@@ -18,10 +20,15 @@ export function Root() {
   useEffect(() => {
     // The first screen with words waits for the texts of the start language,
     // which the web fetches; until then the splash stays.
-    startUp ??= main().then(async (ready) => {
-      await ready.language.loaded;
-      return ready;
-    });
+    startUp ??= (() => {
+      const container = createAppContainer();
+      // Meanwhile the web fetches the file of the screen the splash will lead to.
+      fetchScreenAfterSplash(() => screenAfterSplash(container.openPreferences, container.auth));
+      return main({ container }).then(async (ready) => {
+        await ready.language.loaded;
+        return ready;
+      });
+    })();
     let shown = true;
     startUp.then(
       (ready) => {

@@ -13,13 +13,14 @@ import { fetchLanguageSelector } from '../presentation/widgets/language/showLang
 import type { TopLevelScreen } from './AppNavigator';
 import { fetchedComponent } from './fetchedComponent.web';
 
-export { SplashScreen } from '../presentation/screens/splash/SplashScreen';
+import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
+
+export { SplashScreen };
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 
-/** What the intro shows before its animation has loaded: its background alone. */
-function IntroBackground() {
-  const { dark } = useAppTheme();
-  return <View style={[styles.fill, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]} />;
+/** Until the intro's file is in (a slow network), the splash picture stays. */
+function IntroPlaceholder() {
+  return <SplashScreen />;
 }
 
 /** The page's own background (never a flash of another colour), busy in its middle. */
@@ -40,7 +41,7 @@ const intro = fetchedComponent(
     untilFetched(() => import('../presentation/screens/intro/AppIntroScreen')).then(
       (module) => module.AppIntroScreen,
     ),
-  IntroBackground,
+  IntroPlaceholder,
 );
 const onboarding = fetchedComponent(
   () =>
