@@ -13,7 +13,7 @@ import {
   SplashScreen,
   WelcomeScreen,
 } from './topLevelScreens';
-import { fetchInBackground } from './backgroundFetches';
+import { fetchInBackground, startsBackgroundFetch } from './backgroundFetches';
 
 export type TopLevelScreen =
   'SplashScreen' | 'AppIntroScreen' | 'WelcomeScreen' | 'OnboardingScreen' | 'ChatScreen';
@@ -187,13 +187,13 @@ export function AppNavigator() {
   useEffect(() => {
     if (hasInitialized) firstScreenShown();
   }, [hasInitialized]);
-  useBackgroundFetches(hasInitialized ? choice.screen : null);
+  useBackgroundFetches(startsBackgroundFetch(choice.screen) ? choice.screen : null);
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;
 }
 
-/** Once the first screen after the splash is up, what may follow it is fetched (the web only). */
+/** Once the first screen after the splash and the intro is up, what may follow it is fetched (the web only). */
 function useBackgroundFetches(firstScreen: TopLevelScreen | null) {
   const started = useRef(false);
   useEffect(() => {

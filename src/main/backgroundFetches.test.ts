@@ -1,10 +1,10 @@
 import { fetchAllTexts } from '../l10n/app_localizations';
 import { fetchInBackground } from './backgroundFetches';
 import { fetchPages } from './pages';
-import { fetchLaterScreens } from './topLevelScreens';
+import { fetchLaterScreens, fetchScreen } from './topLevelScreens';
 
 jest.mock('./pages', () => ({ fetchPages: jest.fn() }));
-jest.mock('./topLevelScreens', () => ({ fetchLaterScreens: jest.fn() }));
+jest.mock('./topLevelScreens', () => ({ fetchLaterScreens: jest.fn(), fetchScreen: jest.fn() }));
 jest.mock('../l10n/app_localizations', () => ({ fetchAllTexts: jest.fn() }));
 
 /** Each fetch is held until the test lets it finish; the log says what was asked, in order. */
@@ -26,6 +26,7 @@ beforeEach(() => {
   jest.mocked(fetchPages).mockImplementation(holding('pages'));
   jest.mocked(fetchLaterScreens).mockImplementation(holding('screens'));
   jest.mocked(fetchAllTexts).mockImplementation(holding('texts'));
+  jest.mocked(fetchScreen).mockImplementation((screen) => holding('screen')([screen]));
 });
 
 test.each([
@@ -37,14 +38,16 @@ test.each([
   ['OnboardingScreen', 'screens ChatScreen', 'pages '],
   ['ChatScreen', 'screens LanguagePicker', 'pages Settings,ChangePassword'],
 ] as const)(
-  'after the %s: its next steps, then every screen and page, then the texts',
+  'after the %s: its own file, its next steps, then every screen and page, then the texts',
   async (shown, screens, pages) => {
     const done = fetchInBackground(shown);
-    expect(log).toEqual([screens, pages]);
+    expect(log).toEqual([`screen ${shown}`]);
     await finishHeld();
-    expect(log.slice(2)).toEqual(['screens all', 'pages all']);
+    expect(log.slice(1)).toEqual([screens, pages]);
     await finishHeld();
-    expect(log.slice(4)).toEqual(['texts all']);
+    expect(log.slice(3)).toEqual(['screens all', 'pages all']);
+    await finishHeld();
+    expect(log.slice(5)).toEqual(['texts all']);
     await finishHeld();
     await done;
   },

@@ -1,12 +1,13 @@
 // Once the first screen after the splash is up, the web fetches in the background
-// what may come next, in this order: the files of that screen's next steps, then the
+// what may come next, in this order: that screen's own file (nothing may share the
+// line with it), the files of that screen's next steps, then the
 // other screens and pages, then the other languages' texts a few at a time, so that
 // an early tap never waits behind them. Native builds carry everything: each step
 // resolves at once there.
 import { fetchAllTexts } from '../l10n/app_localizations';
 import type { TopLevelScreen } from './AppNavigator';
 import { fetchPages, type PushedPage } from './pages';
-import { fetchLaterScreens, type LaterScreen } from './topLevelScreens';
+import { fetchLaterScreens, fetchScreen, type LaterScreen } from './topLevelScreens';
 
 interface Steps {
   screens: readonly LaterScreen[];
@@ -18,18 +19,26 @@ const welcomeSteps: Steps = {
   pages: ['Login', 'Signup', 'ForgotPassword', 'EmailVerification'],
 };
 
+const none: Steps = { screens: [], pages: [] };
+
 /** What a tap on each screen may open next. */
 export const nextSteps: Readonly<Record<TopLevelScreen, Steps>> = Object.freeze({
-  SplashScreen: { screens: [], pages: [] },
-  AppIntroScreen: welcomeSteps,
+  SplashScreen: none,
+  // Nothing is fetched while the intro plays: evaluating a large file would stall it.
+  AppIntroScreen: none,
   WelcomeScreen: welcomeSteps,
   OnboardingScreen: { screens: ['ChatScreen'], pages: [] },
   ChatScreen: { screens: ['LanguagePicker'], pages: ['Settings', 'ChangePassword'] },
 });
 
+/** Whether the background fetch starts on `shown` or waits for a later screen. */
+export const startsBackgroundFetch = (shown: TopLevelScreen) =>
+  shown !== 'SplashScreen' && shown !== 'AppIntroScreen';
+
 /** Fetches, in order, what may follow `shown`; resolves when all is in. */
 export async function fetchInBackground(shown: TopLevelScreen): Promise<void> {
   const steps = nextSteps[shown];
+  await fetchScreen(shown);
   await Promise.all([fetchLaterScreens(steps.screens), fetchPages(steps.pages)]);
   await Promise.all([fetchLaterScreens(), fetchPages()]);
   await fetchAllTexts();

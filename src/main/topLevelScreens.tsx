@@ -6,6 +6,11 @@ export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingScreen';
 export { ChatScreen } from '../presentation/screens/chat/ChatScreen';
 
+/** Every screen is in the bundle already: nothing to fetch. */
+export function fetchScreen(_screen: string): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Every screen is in the bundle already: nothing to fetch (nor to read for it). */
 export function fetchScreenAfterSplash(_screenAfterSplash: () => Promise<unknown>): void {}
 

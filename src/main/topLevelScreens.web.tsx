@@ -66,6 +66,11 @@ const fetchersByScreen: Partial<Record<TopLevelScreen, () => Promise<unknown>>> 
   OnboardingScreen: onboarding.fetch,
 };
 
+/** Fetches a screen's file (resolves at once for the screens in the first load). */
+export function fetchScreen(screen: TopLevelScreen): Promise<void> {
+  return Promise.resolve(fetchersByScreen[screen]?.()).then(() => undefined);
+}
+
 /** Fetches the file of the screen that the splash will lead to, while it shows. */
 export function fetchScreenAfterSplash(screenAfterSplash: () => Promise<TopLevelScreen>): void {
   screenAfterSplash()
