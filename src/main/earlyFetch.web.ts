@@ -2,6 +2,9 @@
 // evaluated (close to a second on a slow phone): a first visit starts fetching the
 // intro's file at once instead of after start-up. The preference is read directly
 // (AsyncStorage keeps it in localStorage) because the store opens asynchronously.
+// Sets up the loading of fetched files (index.ts would import it just after this).
+import 'expo';
+
 import { PreferenceFlags } from '../core/storage/keys';
 
 try {
