@@ -11,6 +11,7 @@ import {
   ChatScreen,
   OnboardingScreen,
   SplashScreen,
+  topLevelScreenShown,
   WelcomeScreen,
 } from './topLevelScreens';
 import { fetchInBackground, startsBackgroundFetch } from './backgroundFetches';
@@ -188,6 +189,7 @@ export function AppNavigator() {
     if (hasInitialized) firstScreenShown();
   }, [hasInitialized]);
   useBackgroundFetches(startsBackgroundFetch(choice.screen) ? choice.screen : null);
+  useEffect(() => topLevelScreenShown(choice.screen), [choice.screen]);
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;

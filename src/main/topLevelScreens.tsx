@@ -11,6 +11,9 @@ export function fetchScreen(_screen: string): Promise<void> {
   return Promise.resolve();
 }
 
+/** Nothing to remember for the next start: every screen is in the bundle. */
+export function topLevelScreenShown(_screen: string): void {}
+
 /** Every screen is in the bundle already: nothing to fetch (nor to read for it). */
 export function fetchScreenAfterSplash(_screenAfterSplash: () => Promise<unknown>): void {}
 

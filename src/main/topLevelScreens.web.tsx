@@ -12,6 +12,7 @@ import { untilFetched } from '../l10n/tableLoading';
 import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
 import type { TopLevelScreen } from './AppNavigator';
 import { fetchedComponent } from './fetchedComponent.web';
+import { rememberStartFiles } from './startFiles.web';
 
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 
@@ -75,6 +76,26 @@ export function fetchScreen(screen: TopLevelScreen): Promise<void> {
 export function fetchScreenAfterSplash(screenAfterSplash: () => Promise<TopLevelScreen>): void {
   screenAfterSplash()
     .then((screen) => fetchersByScreen[screen]?.())
+    .catch(() => {});
+}
+
+// The files of the screens a visit may start on, by their names in the export.
+const startFiles: Partial<Record<TopLevelScreen, readonly string[]>> = {
+  ChatScreen: ['animatedParts'],
+  OnboardingScreen: ['OnboardingScreen'],
+  WelcomeScreen: [],
+};
+
+/**
+ * A screen is up: the next visit, which will most likely start on it, asks for its
+ * file with the main script.
+ */
+export function topLevelScreenShown(screen: TopLevelScreen): void {
+  const files = startFiles[screen];
+  if (!files) return;
+  // Once its file is in: only then does the page's list of fetched files name it.
+  fetchScreen(screen)
+    .then(() => rememberStartFiles(files))
     .catch(() => {});
 }
 
