@@ -204,7 +204,7 @@ function useBackgroundFetches(firstScreen: TopLevelScreen | null) {
     // After the screen has been drawn, when the page has a moment.
     const fetchAll = () => void fetchInBackground(firstScreen);
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(fetchAll, { timeout: 2000 });
+      requestIdleCallback(fetchAll, { timeout: 500 });
     } else {
       setTimeout(fetchAll, 0);
     }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import { createAppContainer, type AppContainer } from './appContainer';
 import { screenAfterSplash } from './AppNavigator';
+import { fetchFirstSteps } from './backgroundFetches';
 import { holdLaunchSplash, startUpDone, startUpFailed } from '../core/utils/launchSplash';
 import { main } from './main';
 import { OndrelApp } from './OndrelApp';
@@ -22,8 +23,12 @@ export function Root() {
     // which the web fetches; until then the splash stays.
     startUp ??= (() => {
       const container = createAppContainer();
-      // Meanwhile the web fetches the file of the screen the splash will lead to.
-      fetchScreenAfterSplash(() => screenAfterSplash(container.openPreferences, container.auth));
+      // Meanwhile the web fetches the file of the screen the splash will lead to, and
+      // the small files of what a tap there may open first.
+      fetchScreenAfterSplash(
+        () => screenAfterSplash(container.openPreferences, container.auth),
+        fetchFirstSteps,
+      );
       return main({ container }).then(async (ready) => {
         await ready.language.loaded;
         return ready;

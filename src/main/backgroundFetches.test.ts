@@ -1,5 +1,5 @@
 import { fetchAllTexts } from '../l10n/app_localizations';
-import { fetchInBackground } from './backgroundFetches';
+import { fetchFirstSteps, fetchInBackground } from './backgroundFetches';
 import { fetchPages } from './pages';
 import { fetchLaterScreens, fetchScreen } from './topLevelScreens';
 
@@ -32,23 +32,42 @@ beforeEach(() => {
 test.each([
   [
     'WelcomeScreen',
-    'screens OnboardingScreen,LanguagePicker',
-    'pages Login,Signup,ForgotPassword,EmailVerification',
+    [
+      ['screens OnboardingScreen', 'pages Login,Signup,ForgotPassword,EmailVerification'],
+      ['screens LanguagePicker', 'pages '],
+    ],
   ],
-  ['OnboardingScreen', 'screens ChatScreen', 'pages '],
-  ['ChatScreen', 'screens LanguagePicker', 'pages Settings,ChangePassword'],
+  ['OnboardingScreen', [['screens ChatScreen', 'pages ']]],
+  ['ChatScreen', [['screens LanguagePicker', 'pages Settings,ChangePassword']]],
 ] as const)(
-  'after the %s: its own file, its next steps, then every screen and page, then the texts',
-  async (shown, screens, pages) => {
+  'after the %s: its own file, its next steps round by round, then every screen and page, then the texts',
+  async (shown, rounds) => {
     const done = fetchInBackground(shown);
     expect(log).toEqual([`screen ${shown}`]);
+    const expected: string[] = [`screen ${shown}`];
+    for (const round of rounds) {
+      await finishHeld();
+      expected.push(...round);
+      expect(log).toEqual(expected);
+    }
     await finishHeld();
-    expect(log.slice(1)).toEqual([screens, pages]);
+    expect(log.slice(expected.length)).toEqual(['screens all', 'pages all']);
     await finishHeld();
-    expect(log.slice(3)).toEqual(['screens all', 'pages all']);
-    await finishHeld();
-    expect(log.slice(5)).toEqual(['texts all']);
+    expect(log.slice(expected.length + 2)).toEqual(['texts all']);
     await finishHeld();
     await done;
   },
 );
+
+test.each([
+  [
+    'WelcomeScreen',
+    ['screens OnboardingScreen', 'pages Login,Signup,ForgotPassword,EmailVerification'],
+  ],
+  ['AppIntroScreen', []],
+] as const)('during the splash before the %s: only the first round', async (shown, first) => {
+  const done = fetchFirstSteps(shown);
+  await finishHeld();
+  await done;
+  expect(log).toEqual(first);
+});

@@ -10,36 +10,48 @@ import { fetchPages, type PushedPage } from './pages';
 import { fetchLaterScreens, fetchScreen, type LaterScreen } from './topLevelScreens';
 
 interface Steps {
-  screens: readonly LaterScreen[];
-  pages: readonly PushedPage[];
+  screens?: readonly LaterScreen[];
+  pages?: readonly PushedPage[];
 }
 
-const welcomeSteps: Steps = {
-  screens: ['OnboardingScreen', 'LanguagePicker'],
-  pages: ['Login', 'Signup', 'ForgotPassword', 'EmailVerification'],
-};
-
-const none: Steps = { screens: [], pages: [] };
-
-/** What a tap on each screen may open next. */
-export const nextSteps: Readonly<Record<TopLevelScreen, Steps>> = Object.freeze({
-  SplashScreen: none,
+/**
+ * What a tap on each screen may open next, in rounds: the small files first, so that
+ * a large one (the picker's, with the animation library) never holds them up.
+ */
+export const nextSteps: Readonly<Record<TopLevelScreen, readonly Steps[]>> = Object.freeze({
+  SplashScreen: [],
   // Nothing is fetched while the intro plays: evaluating a large file would stall it.
-  AppIntroScreen: none,
-  WelcomeScreen: welcomeSteps,
-  OnboardingScreen: { screens: ['ChatScreen'], pages: [] },
-  ChatScreen: { screens: ['LanguagePicker'], pages: ['Settings', 'ChangePassword'] },
+  AppIntroScreen: [],
+  WelcomeScreen: [
+    {
+      screens: ['OnboardingScreen'],
+      pages: ['Login', 'Signup', 'ForgotPassword', 'EmailVerification'],
+    },
+    { screens: ['LanguagePicker'] },
+  ],
+  OnboardingScreen: [{ screens: ['ChatScreen'] }],
+  ChatScreen: [{ screens: ['LanguagePicker'], pages: ['Settings', 'ChangePassword'] }],
 });
 
 /** Whether the background fetch starts on `shown` or waits for a later screen. */
 export const startsBackgroundFetch = (shown: TopLevelScreen) =>
   shown !== 'SplashScreen' && shown !== 'AppIntroScreen';
 
+/** The first round of what may follow `shown` (its small files): fetched during the splash. */
+export function fetchFirstSteps(shown: TopLevelScreen): Promise<void> {
+  const steps = nextSteps[shown][0];
+  if (!steps) return Promise.resolve();
+  return Promise.all([fetchLaterScreens(steps.screens ?? []), fetchPages(steps.pages ?? [])]).then(
+    () => undefined,
+  );
+}
+
 /** Fetches, in order, what may follow `shown`; resolves when all is in. */
 export async function fetchInBackground(shown: TopLevelScreen): Promise<void> {
-  const steps = nextSteps[shown];
   await fetchScreen(shown);
-  await Promise.all([fetchLaterScreens(steps.screens), fetchPages(steps.pages)]);
+  for (const steps of nextSteps[shown]) {
+    await Promise.all([fetchLaterScreens(steps.screens ?? []), fetchPages(steps.pages ?? [])]);
+  }
   await Promise.all([fetchLaterScreens(), fetchPages()]);
   await fetchAllTexts();
 }

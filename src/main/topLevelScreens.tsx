@@ -15,7 +15,10 @@ export function fetchScreen(_screen: string): Promise<void> {
 export function topLevelScreenShown(_screen: string): void {}
 
 /** Every screen is in the bundle already: nothing to fetch (nor to read for it). */
-export function fetchScreenAfterSplash(_screenAfterSplash: () => Promise<unknown>): void {}
+export function fetchScreenAfterSplash(
+  _screenAfterSplash: () => Promise<unknown>,
+  _andThen: (screen: never) => Promise<void>,
+): void {}
 
 /** The files the web fetches after the first screen (see topLevelScreens.web.tsx). */
 export type LaterScreen = 'ChatScreen' | 'OnboardingScreen' | 'LanguagePicker';

@@ -72,10 +72,19 @@ export function fetchScreen(screen: TopLevelScreen): Promise<void> {
   return Promise.resolve(fetchersByScreen[screen]?.()).then(() => undefined);
 }
 
-/** Fetches the file of the screen that the splash will lead to, while it shows. */
-export function fetchScreenAfterSplash(screenAfterSplash: () => Promise<TopLevelScreen>): void {
+/**
+ * Fetches the file of the screen that the splash will lead to while it shows, then
+ * what `andThen` fetches for that screen.
+ */
+export function fetchScreenAfterSplash(
+  screenAfterSplash: () => Promise<TopLevelScreen>,
+  andThen: (screen: TopLevelScreen) => Promise<void>,
+): void {
   screenAfterSplash()
-    .then((screen) => fetchersByScreen[screen]?.())
+    .then(async (screen) => {
+      await fetchScreen(screen);
+      await andThen(screen);
+    })
     .catch(() => {});
 }
 
