@@ -73,3 +73,45 @@ test('sign-in opens its title bar and way back at once, and its form when its fi
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
 });
+
+test('guest, onboarding, chat: with their files in, every frame shows a screen, never a placeholder', async ({
+  page,
+}) => {
+  await returningVisitor(page);
+  await page.addInitScript(`
+    window.emptyFrames = 0;
+    window.placeholderFrames = 0;
+    (function sample() {
+      var screen = document.querySelector(
+        '[data-testid="welcome-screen"],[data-testid="onboarding-screen"],[data-testid="chat-screen"],[data-testid="splash-screen"],#page-splash'
+      );
+      if (document.querySelector('[data-testid="screen-loading"]')) window.placeholderFrames += 1;
+      if (!screen && window.sampling) window.emptyFrames += 1;
+      requestAnimationFrame(sample);
+    })();
+  `);
+  await page.goto('/');
+  await expect(page.getByText(enTexts.continueAsGuest)).toBeVisible({ timeout: 15_000 });
+  // The background fetch has brought the chat's file.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => /animatedParts-/.test(e.name)),
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await page.evaluate(() => ((window as unknown as { sampling: boolean }).sampling = true));
+
+  await page.getByText(enTexts.continueAsGuest).click();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await page.getByText(enTexts.startChatting).click();
+  await expect(page.getByTestId('message-input-field')).toBeVisible();
+
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { emptyFrames: number; placeholderFrames: number };
+    return { empty: w.emptyFrames, placeholder: w.placeholderFrames };
+  });
+  expect(frames).toEqual({ empty: 0, placeholder: 0 });
+});

@@ -29,6 +29,7 @@ function PageBackground() {
   const theme = useAppTheme();
   return (
     <View
+      testID="screen-loading"
       style={[styles.fill, styles.centred, { backgroundColor: theme.components.pageBackground }]}
     >
       <ActivityIndicator color={theme.colors.primary} />
