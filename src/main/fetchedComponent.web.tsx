@@ -1,7 +1,9 @@
 // A screen or page in a file of its own. Until its file is in, it shows a
 // placeholder in the page's own colours; once the file is in (fetched ahead in the
-// background), it shows at once, with no placeholder frame in between.
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+// background), it shows at once, with no placeholder frame in between. Plain state
+// rather than React's lazy and Suspense: a Suspense boundary's reveal is scheduled by
+// React and was seen to come up to seconds after the file had arrived.
+import { useEffect, useState, type ComponentType } from 'react';
 
 export interface FetchedComponent {
   Component: ComponentType;
@@ -16,17 +18,19 @@ export function fetchedComponent(
   let loaded: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
   const fetchOnce = () => (pending ??= fetch().then((component) => (loaded = component)));
-  const Fetched = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function Component() {
-    // Chosen once per mount: switching from the placeholder's boundary to the bare
-    // component later would mount the screen anew.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready />;
-    return (
-      <Suspense fallback={<Placeholder />}>
-        <Fetched />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState<ComponentType | null>(() => loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let shown = true;
+      void fetchOnce().then((component) => {
+        if (shown) setReady(() => component);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready /> : <Placeholder />;
   }
   return { Component, fetch: fetchOnce };
 }
