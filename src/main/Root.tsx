@@ -21,19 +21,22 @@ export function Root() {
   useEffect(() => {
     // The first screen with words waits for the texts of the start language,
     // which the web fetches; until then the splash stays.
-    startUp ??= (() => {
-      const container = createAppContainer();
-      // Meanwhile the web fetches the file of the screen the splash will lead to, and
-      // the small files of what a tap there may open first.
-      fetchScreenAfterSplash(
-        () => screenAfterSplash(container.openPreferences, container.auth),
-        fetchFirstSteps,
-      );
-      return main({ container }).then(async (ready) => {
+    // In a promise, so that a failure to build the container fails start-up as before.
+    startUp ??= Promise.resolve()
+      .then(() => {
+        const container = createAppContainer();
+        // Meanwhile the web fetches the file of the screen the splash will lead to, and
+        // the small files of what a tap there may open first.
+        fetchScreenAfterSplash(
+          () => screenAfterSplash(container.openPreferences, container.auth),
+          fetchFirstSteps,
+        );
+        return main({ container });
+      })
+      .then(async (ready) => {
         await ready.language.loaded;
         return ready;
       });
-    })();
     let shown = true;
     startUp.then(
       (ready) => {

@@ -9,12 +9,11 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme/appTheme';
 import { untilFetched } from '../l10n/tableLoading';
+import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
 import type { TopLevelScreen } from './AppNavigator';
 import { fetchedComponent } from './fetchedComponent.web';
 import { rememberStartFiles } from './startFiles.web';
-
-import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 
 export { SplashScreen };
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
