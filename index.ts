@@ -1,3 +1,6 @@
+// First: on the web it starts a first visit's fetch of the intro before the rest is evaluated.
+import './src/main/earlyFetch';
+
 import { registerRootComponent } from 'expo';
 
 import { log } from './src/core/utils/log';

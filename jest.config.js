@@ -2,7 +2,7 @@
 // to a real local server under plain Node (the preset's fetch never finishes
 // reading a streamed body).
 const expoIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-marked|marked|github-slugger|@lottiefiles|lottie-react-native))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-marked|marked|github-slugger|lottie-react-native))';
 
 module.exports = {
   // A guard against a hung test, not a speed target: on a busy machine a test

@@ -1,6 +1,4 @@
-// Expo's Metro set-up, with WebAssembly modules as assets: the web Lottie
-// player's module is bundled and served with the app instead of being fetched
-// from a public CDN.
+// Expo's Metro set-up, with the app's own resolution steps for the web build.
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -8,24 +6,32 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
 
 // On the web, Paper's own texts go through a module that aligns them with the
 // interface direction (the browser has no platform right-to-left mirroring).
 const paperText =
   /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]components[\\/]Typography[\\/]Text\.js$/;
 const directionalText = path.join(__dirname, 'src', 'core', 'utils', 'paperText.web.tsx');
+// Paper's own icons are drawn from the app's icon map (its default source would
+// bring the Material Community icons' name table and font).
+const paperIcon =
+  /[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]components[\\/]MaterialCommunityIcon\.js$/;
+const appPaperIcon = path.join(
+  __dirname,
+  'src',
+  'presentation',
+  'widgets',
+  'common',
+  'paperCommunityIcon.web.tsx',
+);
 const base = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (base ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    paperText.test(resolved.filePath) &&
-    context.originModulePath !== directionalText
-  ) {
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (paperText.test(resolved.filePath) && context.originModulePath !== directionalText) {
     return { type: 'sourceFile', filePath: directionalText };
   }
+  if (paperIcon.test(resolved.filePath)) return { type: 'sourceFile', filePath: appPaperIcon };
   return resolved;
 };
 

@@ -1,8 +1,11 @@
 // The web export's text files compressed once, when the service starts: brotli at its best
-// quality for what the browser downloads before the first screen, and gzip for browsers
-// without brotli. Requests are then answered from memory, with nothing compressed per request.
+// quality, and gzip for browsers without brotli. Requests are then answered from memory,
+// with nothing compressed per request. The compressed forms are kept in a cache folder by
+// content, so that a later start with the same files (the browser tests start the service
+// many times) reads them instead of compressing again.
 import { createHash } from 'node:crypto';
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -27,12 +30,14 @@ const compressibleTypes: Readonly<Record<string, string>> = {
 /** Below this size compression gains less than its headers cost. */
 const minimumBytes = 256;
 /**
- * Scripts, pages and data get brotli's best (and slowest) setting: they are what the first
- * screen waits for. Fonts, source maps and the animation player's module get a quick one, so
- * that the service still starts within seconds.
+ * Everything the browser fetches gets brotli's best (and slowest) setting; source maps,
+ * which only developers' tools fetch, get a quick one, so that the service still starts
+ * within seconds.
  */
-const bestQualityTypes = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
+const quickQualityTypes = new Set(['.map']);
 const quickQuality = 5;
+/** Bump when the way files are compressed changes, so that older cached forms are not used. */
+const cacheVersion = 1;
 
 export type Encoding = 'br' | 'gzip';
 
@@ -85,12 +90,26 @@ async function filesUnder(root: string, dir = root): Promise<string[]> {
   return found;
 }
 
-async function prepare(path: string): Promise<PreparedFile | null> {
-  const data = await readFile(path);
-  if (data.length < minimumBytes) return null;
-  const quality = bestQualityTypes.has(extname(path).toLowerCase())
-    ? constants.BROTLI_MAX_QUALITY
-    : quickQuality;
+/** Where compressed forms are kept between starts; unset to compress every time. */
+export function defaultCacheDir(): string {
+  return join(tmpdir(), 'ondrel-stand-in-compressed');
+}
+
+async function compressed(
+  data: Buffer,
+  quality: number,
+  key: string,
+  cacheDir: string | null,
+): Promise<{ br: Buffer; gzip: Buffer }> {
+  const cached = cacheDir === null ? null : join(cacheDir, `${key}-q${quality}-v${cacheVersion}`);
+  if (cached !== null) {
+    try {
+      const [br, gz] = await Promise.all([readFile(`${cached}.br`), readFile(`${cached}.gz`)]);
+      return { br, gzip: gz };
+    } catch {
+      // Not kept yet: compressed below.
+    }
+  }
   const [br, gz] = await Promise.all([
     brotli(data, {
       params: {
@@ -100,8 +119,31 @@ async function prepare(path: string): Promise<PreparedFile | null> {
     }),
     gzipped(data, { level: constants.Z_BEST_COMPRESSION }),
   ]);
-  const etag = createHash('sha256').update(data).digest('base64url').slice(0, 27);
-  return { type: compressibleTypes[extname(path).toLowerCase()], etag, br, gzip: gz };
+  if (cached !== null) {
+    // Written under a name of its own, then renamed: a service starting at the same time
+    // never reads half a file.
+    const partial = `.${process.pid}-${Math.random().toString(36).slice(2)}`;
+    try {
+      await mkdir(cacheDir!, { recursive: true });
+      await writeFile(`${cached}.br${partial}`, br);
+      await writeFile(`${cached}.gz${partial}`, gz);
+      await rename(`${cached}.br${partial}`, `${cached}.br`);
+      await rename(`${cached}.gz${partial}`, `${cached}.gz`);
+    } catch {
+      // An unwritable cache only costs the next start its time.
+    }
+  }
+  return { br, gzip: gz };
+}
+
+async function prepare(path: string, cacheDir: string | null): Promise<PreparedFile | null> {
+  const data = await readFile(path);
+  if (data.length < minimumBytes) return null;
+  const extension = extname(path).toLowerCase();
+  const quality = quickQualityTypes.has(extension) ? quickQuality : constants.BROTLI_MAX_QUALITY;
+  const digest = createHash('sha256').update(data).digest('base64url');
+  const { br, gzip: gz } = await compressed(data, quality, digest, cacheDir);
+  return { type: compressibleTypes[extension], etag: digest.slice(0, 27), br, gzip: gz };
 }
 
 /**
@@ -109,12 +151,15 @@ async function prepare(path: string): Promise<PreparedFile | null> {
  * "/_expo/static/js/web/index-….js"). Only files found inside the root are keyed, so a
  * request can reach nothing else through this map.
  */
-export async function prepareCompressed(root: string): Promise<Map<string, PreparedFile>> {
+export async function prepareCompressed(
+  root: string,
+  cacheDir: string | null = defaultCacheDir(),
+): Promise<Map<string, PreparedFile>> {
   const files = (await filesUnder(root)).filter(isCompressible);
   const prepared = new Map<string, PreparedFile>();
   await Promise.all(
     files.map(async (path) => {
-      const file = await prepare(path);
+      const file = await prepare(path, cacheDir);
       if (file) prepared.set('/' + relative(root, path).split(sep).join('/'), file);
     }),
   );

@@ -8,13 +8,22 @@ import { firstScreenShown } from '../core/utils/launchSplash';
 import { User } from '../data/models/user';
 import { AppContainerProvider, type AppContainer } from '../presentation/appContext';
 import { AppFlagsNotifier } from '../presentation/providers/appFlags';
-import { AuthState, type AuthNotifier } from '../presentation/providers/authNotifier';
+import {
+  AuthState,
+  type AuthNotifier,
+  type StoredIdentity,
+} from '../presentation/providers/authNotifier';
 import type { ChatNotifier } from '../presentation/providers/chatNotifier';
 import { EnglishTexts } from '../test-support/englishTexts';
 import { MemoryPreferences } from '../test-support/memoryPreferences';
 import { createTestContainer } from '../test-support/testContainer';
 import { userJson } from '../test-support/fixtures';
-import { AppNavigator, chooseTopLevelScreen, syncNotificationToken } from './AppNavigator';
+import {
+  AppNavigator,
+  chooseTopLevelScreen,
+  screenAfterSplash,
+  syncNotificationToken,
+} from './AppNavigator';
 
 // The navigator's choice is under test, not the screens it shows.
 jest.mock('../presentation/screens/auth/WelcomeScreen', () => {
@@ -100,6 +109,35 @@ describe('chooseTopLevelScreen', () => {
   ] as const)('%s -> %s', (_name, state, intro, guest, initialized, expected) => {
     expect(chooseTopLevelScreen(state, intro, guest, initialized).screen).toBe(expected);
   });
+});
+
+describe('screenAfterSplash', () => {
+  // [name, stored identity, guest onboarding completed] -> screen; null: the intro is to come.
+  test.each([
+    ['the intro still to come', null, true, 'AppIntroScreen'],
+    ['an onboarded user', { user: onboarded }, false, 'ChatScreen'],
+    ['a user not onboarded', { user: notOnboarded }, true, 'OnboardingScreen'],
+    ['an onboarded guest', { deviceId: 'd1', isAnonymous: true }, true, 'ChatScreen'],
+    ['a guest not onboarded', { deviceId: 'd1', isAnonymous: true }, false, 'OnboardingScreen'],
+    [
+      'a device without a guest session',
+      { deviceId: 'd1', isAnonymous: false },
+      true,
+      'WelcomeScreen',
+    ],
+    ['nobody', { isAnonymous: false }, true, 'WelcomeScreen'],
+  ] as [string, StoredIdentity | null, boolean, string][])(
+    '%s -> %s',
+    async (_name, identity, guestOnboarded, expected) => {
+      const prefs = new MemoryPreferences();
+      await prefs.setBool('app_intro_completed', identity !== null);
+      await prefs.setBool('guest_onboarding_completed', guestOnboarded);
+      const screenName = await screenAfterSplash(async () => prefs as never, {
+        storedIdentity: async () => identity,
+      });
+      expect(screenName).toBe(expected);
+    },
+  );
 });
 
 describe('syncNotificationToken', () => {

@@ -5,18 +5,20 @@ import type { Preferences } from '../core/storage/preferences';
 import { firstScreenShown } from '../core/utils/launchSplash';
 import { log } from '../core/utils/log';
 import { useAppContainer, useAppFlags, useAuth, type AppFlags } from '../presentation/appContext';
-import type { AuthState } from '../presentation/providers/authNotifier';
+import { AuthState, type StoredIdentity } from '../presentation/providers/authNotifier';
 import { sessionEndingUnderTheUser } from '../presentation/widgets/chat/composerDraft';
 import {
   AppIntroScreen,
   ChatScreen,
   OnboardingScreen,
   SplashScreen,
+  topLevelScreenShown,
   WelcomeScreen,
 } from './topLevelScreens';
+import { fetchInBackground, startsBackgroundFetch } from './backgroundFetches';
+import type { TopLevelScreen } from './topLevelScreen';
 
-type TopLevelScreen =
-  'SplashScreen' | 'AppIntroScreen' | 'WelcomeScreen' | 'OnboardingScreen' | 'ChatScreen';
+export type { TopLevelScreen };
 
 interface Choice {
   screen: TopLevelScreen;
@@ -45,6 +47,30 @@ export function chooseTopLevelScreen(
   return guestOnboardingCompleted
     ? { screen: 'ChatScreen', logLine: '🟢 Showing ChatScreen (anonymous user)' }
     : { screen: 'OnboardingScreen', logLine: '🟢 Showing OnboardingScreen (anonymous user)' };
+}
+
+/**
+ * The screen that the stored state will lead to once the splash ends, read while it
+ * shows (nothing is restored by reading).
+ */
+export async function screenAfterSplash(
+  openPreferences: () => Promise<Preferences>,
+  auth: { storedIdentity(): Promise<StoredIdentity | null> },
+): Promise<TopLevelScreen> {
+  const prefs = await openPreferences();
+  const identity = await auth.storedIdentity();
+  const state =
+    identity === null
+      ? new AuthState()
+      : 'user' in identity
+        ? new AuthState(identity.user, false, true, false)
+        : new AuthState(null, false, false, identity.isAnonymous, identity.deviceId ?? null);
+  return chooseTopLevelScreen(
+    state,
+    prefs.getBool(PreferenceFlags.appIntroCompleted) ?? false,
+    prefs.getBool(PreferenceFlags.guestOnboardingCompleted) ?? false,
+    true,
+  ).screen;
 }
 
 /** What the push token registration needs of the notification service. */
@@ -164,9 +190,27 @@ export function AppNavigator() {
   useEffect(() => {
     if (hasInitialized) firstScreenShown();
   }, [hasInitialized]);
+  useBackgroundFetches(startsBackgroundFetch(choice.screen) ? choice.screen : null);
+  useEffect(() => topLevelScreenShown(choice.screen), [choice.screen]);
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;
+}
+
+/** Once the first screen after the splash and the intro is up, what may follow it is fetched (the web only). */
+function useBackgroundFetches(firstScreen: TopLevelScreen | null) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (firstScreen === null || started.current) return;
+    started.current = true;
+    // After the screen has been drawn, when the page has a moment.
+    const fetchAll = () => void fetchInBackground(firstScreen);
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(fetchAll, { timeout: 500 });
+    } else {
+      setTimeout(fetchAll, 0);
+    }
+  }, [firstScreen]);
 }
 
 function identity<T>(value: T): T {

@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,11 +19,10 @@ import { AppTheme, type AppThemeData } from '../core/theme/appTheme';
 import { fontFamilyForLocale, useAppFonts } from '../core/theme/fonts';
 import { ThemeFade } from '../core/theme/ThemeFade';
 import { Directionality } from '../core/utils/directionality';
-import { fetchAllTexts, supportedLocales } from '../l10n/app_localizations';
+import { supportedLocales } from '../l10n/app_localizations';
 import { Localizations, useAppLocalizations } from '../l10n/Localizations';
 import {
   AppContainerProvider,
-  useAuth,
   useLanguage,
   useThemeMode,
   type AppContainer,
@@ -37,12 +36,12 @@ import {
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
 import { PageHeader } from '../presentation/widgets/common/PageHeader';
+import { paperSettings } from '../presentation/widgets/common/paperIcon';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
 import { pageLinking, useEscapeLeavesPage } from './pageHistory';
-import { fetchPages, pageScreens } from './pages';
-import { fetchLaterScreens } from './topLevelScreens';
+import { pageScreens } from './pages';
 import { setWindowTitle } from './windowTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,31 +56,6 @@ function WindowTitle() {
   const title = useAppLocalizations().appName;
   useEffect(() => setWindowTitle(title), [title]);
   return null;
-}
-
-/**
- * Once the first screen after the splash is up, the other languages' texts
- * and the screens that may come next are fetched in the background (the web
- * only; native builds carry them all), so that they show at once when wanted.
- */
-function useBackgroundFetches() {
-  const splashing = useAuth((state) => state.isLoading);
-  const started = useRef(false);
-  useEffect(() => {
-    if (splashing || started.current) return;
-    started.current = true;
-    // After the screen has been drawn, when the page has a moment.
-    const fetchAll = () => {
-      void fetchLaterScreens();
-      void fetchPages();
-      void fetchAllTexts();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(fetchAll, { timeout: 2000 });
-    } else {
-      setTimeout(fetchAll, 0);
-    }
-  }, [splashing]);
 }
 
 function navigationTheme(theme: AppThemeData): Theme {
@@ -145,7 +119,6 @@ function ThemedApp() {
   const locale = useMemo(() => languageCodeToLocale(languageCode), [languageCode]);
   const fontFamily = fontFamilyForLocale(locale);
   useAppFonts(fontFamily);
-  useBackgroundFetches();
   const lightTheme = useMemo(() => AppTheme.lightTheme(fontFamily), [fontFamily]);
   const darkTheme = useMemo(() => AppTheme.darkTheme(fontFamily), [fontFamily]);
   const dark =
@@ -159,7 +132,7 @@ function ThemedApp() {
         <Localizations locale={locale} supportedLocales={supportedLocales}>
           {/* Outside Paper's provider, so its overlays take the direction too. */}
           <Directionality textDirection={textDirection} locale={locale.toLanguageTag()}>
-            <PaperProvider theme={theme}>
+            <PaperProvider theme={theme} settings={paperSettings}>
               <WindowTitle />
               <Navigation theme={theme} />
               <ThemeFade

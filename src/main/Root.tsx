@@ -4,10 +4,13 @@ import { ThemeProvider } from 'react-native-paper';
 
 import { AppTheme } from '../core/theme/appTheme';
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
-import type { AppContainer } from './appContainer';
+import { createAppContainer, type AppContainer } from './appContainer';
+import { screenAfterSplash } from './AppNavigator';
+import { fetchFirstSteps } from './backgroundFetches';
 import { holdLaunchSplash, startUpDone, startUpFailed } from '../core/utils/launchSplash';
 import { main } from './main';
 import { OndrelApp } from './OndrelApp';
+import { fetchScreenAfterSplash } from './topLevelScreens';
 
 // The platform's splash stays up until start-up is done.
 holdLaunchSplash();
@@ -21,10 +24,22 @@ export function Root() {
   useEffect(() => {
     // The first screen with words waits for the texts of the start language,
     // which the web fetches; until then the splash stays.
-    startUp ??= main().then(async (ready) => {
-      await ready.language.loaded;
-      return ready;
-    });
+    // In a promise, so that a failure to build the container fails start-up as before.
+    startUp ??= Promise.resolve()
+      .then(() => {
+        const container = createAppContainer();
+        // Meanwhile the web fetches the file of the screen the splash will lead to, and
+        // the small files of what a tap there may open first.
+        fetchScreenAfterSplash(
+          () => screenAfterSplash(container.openPreferences, container.auth),
+          fetchFirstSteps,
+        );
+        return main({ container });
+      })
+      .then(async (ready) => {
+        await ready.language.loaded;
+        return ready;
+      });
     let shown = true;
     startUp.then(
       (ready) => {

@@ -21,6 +21,6 @@ export const pageScreens: Readonly<Record<PushedPage, ComponentType>> = {
 };
 
 /** Every page is in the bundle already: nothing to fetch. */
-export function fetchPages(): Promise<void> {
+export function fetchPages(_names?: readonly PushedPage[]): Promise<void> {
   return Promise.resolve();
 }

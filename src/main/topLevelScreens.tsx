@@ -7,6 +7,23 @@ export { OnboardingScreen } from '../presentation/screens/onboarding/OnboardingS
 export { ChatScreen } from '../presentation/screens/chat/ChatScreen';
 
 /** Every screen is in the bundle already: nothing to fetch. */
-export function fetchLaterScreens(): Promise<void> {
+export function fetchScreen(_screen: string): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Nothing to remember for the next start: every screen is in the bundle. */
+export function topLevelScreenShown(_screen: string): void {}
+
+/** Every screen is in the bundle already: nothing to fetch (nor to read for it). */
+export function fetchScreenAfterSplash(
+  _screenAfterSplash: () => Promise<unknown>,
+  _andThen: (screen: never) => Promise<void>,
+): void {}
+
+/** The files the web fetches after the first screen (see topLevelScreens.web.tsx). */
+export type LaterScreen = 'ChatScreen' | 'OnboardingScreen' | 'LanguagePicker';
+
+/** Every screen is in the bundle already: nothing to fetch. */
+export function fetchLaterScreens(_names?: readonly LaterScreen[]): Promise<void> {
   return Promise.resolve();
 }

@@ -3,5 +3,8 @@
 // panel's waving grid) as one file. Spread over several fetched files, the
 // library they share would be loaded with the first page, which needs none of them.
 export { ChatScreen } from './screens/chat/ChatScreen';
-export { showLanguageSelector } from './widgets/language/LanguageSelectorBottomSheet';
+export {
+  LanguageSelectorBottomSheet,
+  showLanguageSelector,
+} from './widgets/language/LanguageSelectorBottomSheet';
 export { WaveGridLayer } from './widgets/common/AnimatedWaveGrid';

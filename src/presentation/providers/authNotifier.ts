@@ -37,6 +37,10 @@ export class AuthState {
   }
 }
 
+/** A stored identity: a signed-in user, or a device that may hold a guest session. */
+export type StoredIdentity =
+  { readonly user: User } | { readonly deviceId?: string; readonly isAnonymous: boolean };
+
 /** What the holder uses of the authentication repository. */
 export interface AuthRepo {
   getCurrentUser(): Promise<User | null>;
@@ -127,47 +131,56 @@ export class AuthNotifier {
     return false;
   }
 
+  /**
+   * The identity stored from an earlier visit, read without restoring it: a signed-in
+   * user, or a guest device (with or without its token); null while the intro is still
+   * to be shown, when nothing is restored. The web reads it during the splash to fetch
+   * the screen it leads to.
+   */
+  async storedIdentity(): Promise<StoredIdentity | null> {
+    const prefs = await this._deps.openPreferences();
+    if (prefs.getBool(PreferenceFlags.appIntroCompleted) !== true) return null;
+    const repo = this._deps.authRepository;
+    const user = await repo.getCurrentUser();
+    const hasToken = await repo.isAuthenticated();
+    if (user && hasToken) return { user };
+    const deviceId = prefs.getString(PreferenceTexts.deviceId);
+    const deviceToken = await repo.getDeviceToken();
+    return { deviceId: deviceId ?? undefined, isAnonymous: Boolean(deviceId && deviceToken) };
+  }
+
   async _checkAuthStatus(): Promise<void> {
     const generation = this._generation;
     this._publish(this.state.copyWith({ isLoading: true }));
     await new Promise((resolve) =>
       setTimeout(resolve, this._deps.splashDelayMs ?? minimumSplashMs),
     );
-    // An operation that started or ended a session meanwhile knows better than the store.
-    const stillCurrent = () => this._isCurrent(generation, 'the restored identity');
     try {
-      const prefs = await this._deps.openPreferences();
-      if (prefs.getBool(PreferenceFlags.appIntroCompleted) !== true) {
-        if (stillCurrent()) this._publish(this.state.copyWith({ isLoading: false }));
-        return;
-      }
-      const repo = this._deps.authRepository;
-      const user = await repo.getCurrentUser();
-      const hasToken = await repo.isAuthenticated();
-      if (!stillCurrent()) return;
-      if (user && hasToken) {
+      const identity = await this.storedIdentity();
+      // An operation that started or ended a session meanwhile knows better than the store.
+      if (!this._isCurrent(generation, 'the restored identity')) return;
+      if (identity === null) {
+        this._publish(this.state.copyWith({ isLoading: false }));
+      } else if ('user' in identity) {
         this._publishSession(
           this.state.copyWith({
-            user,
+            user: identity.user,
             isAuthenticated: true,
             isAnonymous: false,
             isLoading: false,
           }),
         );
         void this._refreshUserFromBackend();
-        return;
+      } else {
+        this._publishSession(
+          this.state.copyWith({
+            deviceId: identity.deviceId,
+            isAnonymous: identity.isAnonymous,
+            isAuthenticated: false,
+            isLoading: false,
+          }),
+        );
       }
-      const deviceId = prefs.getString(PreferenceTexts.deviceId);
-      const deviceToken = await repo.getDeviceToken();
-      if (!stillCurrent()) return;
-      this._publishSession(
-        this.state.copyWith({
-          deviceId: deviceId ?? undefined,
-          isAnonymous: Boolean(deviceId && deviceToken),
-          isAuthenticated: false,
-          isLoading: false,
-        }),
-      );
     } catch {
       if (generation === this._generation) this._publish(this.state.copyWith({ isLoading: false }));
     }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { useAppLocalizations } from '../../../l10n/Localizations';
+import { AppIcon } from '../../widgets/common/appIcons';
 import { controlNames } from '../../widgets/common/controlNames';
 import { IntroAnimation } from '../../widgets/common/IntroAnimation';
 import { animationDurationMs, animationFrames } from '../../widgets/common/introAnimation.types';
@@ -121,9 +121,9 @@ export function AppIntroScreen() {
         />
       ) : (
         <View style={styles.centred}>
-          <MaterialIcons
+          <AppIcon
             testID="intro-fallback-icon"
-            name="chat-bubble-outline"
+            name="chatBubbleOutline"
             size={tablet ? 150 : 100}
             color={theme.palette.accent}
           />

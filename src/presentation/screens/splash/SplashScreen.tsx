@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { appSplashShown } from '../../../core/utils/launchSplash';
 import { usePortraitLock } from '../../../core/utils/orientation';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { imageAsset, type ImageAssetName } from '../../assets';
+import { AppIcon } from '../../widgets/common/appIcons';
 
 const fallbackIconSize = 100;
 
@@ -60,7 +60,7 @@ export function SplashScreen() {
           onError={() => setFailedImage(imageName)}
         />
       ) : (
-        <MaterialIcons
+        <AppIcon
           testID="splash-fallback-icon"
           name="church"
           size={fallbackIconSize}

@@ -1,20 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles only files named in static require calls. */
-// The web player renders through a WebAssembly module that it would otherwise
-// fetch from a public CDN; the app serves its own copy as a bundled asset.
-// lottie-react-native's web view cannot scale to cover, so the player is used
-// directly here.
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
+// The web plays the intro with lottie-web's light SVG player: about 40 kB for an
+// animation of a few shape layers, where a WebAssembly player would weigh over a
+// megabyte. It draws the first frame in the same task that mounts it.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IntroAnimationProps } from './introAnimation.types';
 
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-const coverLayout = Object.freeze({ fit: 'cover' as const, align: [0.5, 0.5] as [number, number] });
-
-/** A Lottie animation played once by the web player. */
+/** A Lottie animation played once by the web player, scaled to cover its box. */
 export function IntroAnimation({
   source,
   autoPlay,
@@ -22,36 +15,38 @@ export function IntroAnimation({
   onFailed,
   testID,
 }: IntroAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const box = useRef<View>(null);
   const callbacks = useRef({ onLoaded, onFailed });
   useEffect(() => {
     callbacks.current = { onLoaded, onFailed };
   }, [onLoaded, onFailed]);
 
   useEffect(() => {
-    if (!player) return undefined;
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    let player: AnimationItem;
+    try {
+      player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: false,
+        autoplay: autoPlay,
+        // The player marks up the data it is given; the shared asset stays as it is.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice', progressiveLoad: false },
+      });
+    } catch {
+      callbacks.current.onFailed();
+      return undefined;
+    }
+    // The player draws the first frame at once and reports it in a later task.
     const loaded = () => callbacks.current.onLoaded();
     const failed = () => callbacks.current.onFailed();
-    player.addEventListener('load', loaded);
-    player.addEventListener('loadError', failed);
-    // The player starts loading as soon as its canvas exists, which can be
-    // before these listeners are in place.
-    if (player.isLoaded) loaded();
-    return () => {
-      player.removeEventListener('load', loaded);
-      player.removeEventListener('loadError', failed);
-    };
-  }, [player]);
+    player.addEventListener('DOMLoaded', loaded);
+    player.addEventListener('data_failed', failed);
+    player.addEventListener('error', failed);
+    return () => player.destroy();
+  }, [source, autoPlay]);
 
-  return (
-    <View testID={testID} style={StyleSheet.absoluteFill}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop={false}
-        layout={coverLayout}
-        dotLottieRefCallback={setPlayer}
-      />
-    </View>
-  );
+  return <View ref={box} testID={testID} style={StyleSheet.absoluteFill} />;
 }

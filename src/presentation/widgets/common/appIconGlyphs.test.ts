@@ -1,8 +1,9 @@
-// The web's icon font holds only the glyphs of the app's icon map, so every icon drawn
-// anywhere must be one of them.
+// The web's icon font and name table hold only the glyphs of the app's icon map, so every
+// icon is drawn through it, and the small table matches the font's own.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { appIconCodepoints } from './appIconCodepoints';
 import { AppIcons } from './appIconGlyphs';
 
 const root = join(__dirname, '..', '..', '..');
@@ -15,23 +16,26 @@ function sources(dir: string): string[] {
   });
 }
 
-const glyphs = new Set<string>(Object.values(AppIcons));
+test('only the icon modules import an icon family (its name table would ship with the page)', () => {
+  const importers = sources(root)
+    .filter((file) => /from '@expo\/vector-icons/.test(readFileSync(file, 'utf8')))
+    .map((file) => relative(root, file).split('\\').join('/'));
+  expect(importers.sort()).toEqual([
+    'presentation/widgets/common/appIconGlyphs.ts',
+    'presentation/widgets/common/materialIcons.ts',
+    'presentation/widgets/common/materialIcons.web.ts',
+  ]);
+});
 
-test('every Material glyph drawn outside the icon map is one of its glyphs', () => {
-  const strays: string[] = [];
-  let uses = 0;
-  for (const file of sources(root)) {
-    const text = readFileSync(file, 'utf8');
-    if (!/@expo\/vector-icons/.test(text) || file.endsWith('appIcons.tsx')) continue;
-    for (const use of text.matchAll(/<MaterialIcons\b[^>]*?\bname=(?:"([^"]*)"|\{([^}]*)\})/g)) {
-      uses += 1;
-      const name = use[1];
-      if (name === undefined || !glyphs.has(name)) {
-        strays.push(`${relative(root, file)}: ${name ?? use[2]}`);
-      }
-    }
-  }
-  expect(strays).toEqual([]);
-  // The splash and the intro draw their fallback icons directly.
-  expect(uses).toBeGreaterThanOrEqual(2);
+test("the web's name table is the font's own, for exactly the glyphs of the icon map", () => {
+  const fontTable = JSON.parse(
+    readFileSync(
+      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+      'utf8',
+    ),
+  ) as Record<string, number>;
+  const glyphs = [...new Set(Object.values(AppIcons))].sort();
+  expect(Object.keys(appIconCodepoints).sort()).toEqual(glyphs);
+  for (const glyph of glyphs)
+    expect([glyph, appIconCodepoints[glyph]]).toEqual([glyph, fontTable[glyph]]);
 });

@@ -1,9 +1,9 @@
 // The app's icons by meaning (the map is in appIconGlyphs.ts), each mapped once to
 // its Material glyph, so every screen draws the same picture for the same idea.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppIcons } from './appIconGlyphs';
+import { MaterialIcons } from './materialIcons';
 
 export { AppIcons };
 
