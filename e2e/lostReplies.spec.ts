@@ -114,7 +114,7 @@ for (const [name, fault] of [
 
     await expireAccessTokens(page, email);
     const before = (await refreshes(page)).length;
-    const id = await addFault(page, { path: refreshPath, times: 1, ...fault });
+    const id = await addFault(page, { path: refreshPath, email, times: 1, ...fault });
     await ask(page, 'Is there hope in sorrow?');
     await answered(page, 2);
     await expect(page.getByText('broken heart', { exact: false })).toBeVisible();

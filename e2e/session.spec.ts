@@ -96,7 +96,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   // (The list is loaded again after the failed post, which may refresh once more.)
   await expireAccessTokens(page, email);
   let before = (await refreshes(page)).length;
-  await addFault(page, { path: refreshPath, status: 503, times: 1 });
+  await addFault(page, { path: refreshPath, email, status: 503, times: 1 });
   await ask(page, 'Is there hope in sorrow?');
   await expect
     .poll(async () => (await refreshes(page)).slice(before).map((r) => r.status)[0])
@@ -109,7 +109,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   // The connection drops on the refresh: the same.
   await expireAccessTokens(page, email);
   before = (await refreshes(page)).length;
-  const dropped = await addFault(page, { path: refreshPath, drop_connection: true });
+  const dropped = await addFault(page, { path: refreshPath, email, drop_connection: true });
   await ask(page, 'Is there hope in sorrow?');
   await expect.poll(async () => (await refreshes(page)).length).toBeGreaterThan(before);
   await expect(input(page)).toBeEditable();
@@ -126,7 +126,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
 
   // The service refuses the refresh: signed out, back to the welcome screen.
   await expireAccessTokens(page, email);
-  await addFault(page, { path: refreshPath, status: 401, times: 1 });
+  await addFault(page, { path: refreshPath, email, status: 401, times: 1 });
   await ask(page, 'How should I pray?');
   await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
   await shoot(page, testInfo, 'refresh-refused');

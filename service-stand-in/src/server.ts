@@ -51,12 +51,19 @@ function deviceIdOf(request: FastifyRequest): string | null {
   return null;
 }
 
-/** The address a request's body names, as the service compares addresses. */
-function emailOf(request: FastifyRequest): string | null {
+/**
+ * The account a request is of, by address: the one its body names, or else the owner
+ * of the refresh token in its body or of its bearer token (so that a fault can be aimed
+ * at one account's refreshes while other tests run beside it).
+ */
+function emailOf(request: FastifyRequest, store: Context['store']): string | null {
   const body = request.body;
-  return v.isObject(body) && typeof body.email === 'string'
-    ? body.email.trim().toLowerCase()
-    : null;
+  if (v.isObject(body) && typeof body.email === 'string') return body.email.trim().toLowerCase();
+  const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+  const token =
+    v.isObject(body) && typeof body.refresh_token === 'string' ? body.refresh_token : bearer;
+  const userId = token === undefined ? null : store.userIdOfToken(token);
+  return userId === null ? null : (store.users.get(userId)?.email ?? null);
 }
 
 function seed(ctx: Context, users: SeedUser[]): void {
@@ -181,7 +188,7 @@ export function createStandIn(options: StandInOptions = {}): FastifyInstance {
         request.method,
         pathOf(request.url),
         deviceIdOf(request),
-        emailOf(request),
+        emailOf(request, ctx.store),
       );
       request.standInFault = fault;
       if (fault && fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));

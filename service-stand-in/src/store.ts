@@ -232,6 +232,15 @@ export class Store {
     return null;
   }
 
+  /** The account a refresh or access token belongs to, a just-rotated one included. */
+  userIdOfToken(token: string): string | null {
+    const key = tokenKey(token);
+    const record = this.tokens.get(key);
+    if (record) return record.userId;
+    const rotated = this.rotatedRefreshTokens.get(key);
+    return rotated ? (this.tokens.get(tokenKey(rotated.pair.refresh_token))?.userId ?? null) : null;
+  }
+
   revokeLogin(loginId: string): void {
     for (const [key, record] of this.tokens)
       if (record.loginId === loginId) this.tokens.delete(key);

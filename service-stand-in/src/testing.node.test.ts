@@ -92,6 +92,28 @@ describe('fault injection', () => {
     expect((await login('other@example.com')).status).toBe(401);
   });
 
+  test("a fault aimed at an address touches that account's refreshes and calls, no other's", async () => {
+    const aimed = await s.signUp('aimed-refresh@example.com');
+    const other = await s.signUp('other-refresh@example.com');
+    await addFault({
+      path: '/api/v1/auth/refresh',
+      email: 'aimed-refresh@example.com',
+      status: 503,
+    });
+    await addFault({
+      path: '/api/v1/user/profile',
+      email: 'aimed-refresh@example.com',
+      status: 503,
+    });
+    const refresh = (token: string) =>
+      s.call('POST', '/api/v1/auth/refresh', { body: { refresh_token: token } });
+    const profile = (token: string) => s.call('GET', '/api/v1/user/profile', { token });
+    expect((await refresh(other.refresh)).status).toBe(200);
+    expect((await refresh(aimed.refresh)).status).toBe(503);
+    expect((await profile(other.access)).status).not.toBe(503);
+    expect((await profile(aimed.access)).status).toBe(503);
+  });
+
   test('a late reply: handled at once, the reply held for the delay', async () => {
     const { refresh } = await s.signUp('late@example.com');
     await addFault({ path: '/api/v1/auth/refresh', reply_delay_ms: 300, times: 1 });
