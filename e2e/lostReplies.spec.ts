@@ -182,13 +182,13 @@ test('logout against a hanging service reaches the welcome screen at once; the o
     const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof body.access_token === 'string') tokens.add(body.access_token);
   });
-  await signInWithGoogle(page);
+  const email = await signInWithGoogle(page);
   await ask(page, 'How should I pray?');
   await answered(page, 1);
   expect(tokens.size).toBeGreaterThan(0);
 
-  // Every logout request hangs for 30 s while this fault stands.
-  const id = await addFault(page, { path: '/api/v1/auth/logout', delay_ms: 30_000 });
+  // Every logout of this account hangs for 30 s while this fault stands.
+  const id = await addFault(page, { path: '/api/v1/auth/logout', email, delay_ms: 30_000 });
   const after: Request[] = [];
   let pressed = false;
   page.on('request', (request) => {
@@ -200,11 +200,17 @@ test('logout against a hanging service reaches the welcome screen at once; the o
   await expect(dialog(page).getByText(enTexts.logoutConfirmMessage)).toBeVisible();
   const confirm = dialog(page).getByText(enTexts.logoutMenuItem, { exact: true }).last();
   const logoutSent = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/logout'));
+  let logoutAnswered = false;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/v1/auth/logout')) logoutAnswered = true;
+  });
   pressed = true;
   await confirm.click();
   // A generous bound on the wait, not a measurement.
   await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 2_000 });
   await logoutSent;
+  // The service is still holding the logout: the welcome screen did not wait for it.
+  expect(logoutAnswered).toBe(false);
   await shoot(page, testInfo, 'logout-hanging-service');
 
   // Onward as a guest, sending a message: nothing but the logout notice carries the old token.
