@@ -34,7 +34,7 @@ import { PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
-import { pageLinking, useEscapeLeavesPage } from './pageHistory';
+import { pageFocusListeners, pageLinking, useEscapeLeavesPage } from './pageHistory';
 import { fetchPages, pages, type PushedPage } from './pages';
 import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
@@ -104,7 +104,7 @@ function Pages() {
     />
   );
   return (
-    <Stack.Navigator screenOptions={{ header }}>
+    <Stack.Navigator screenOptions={{ header }} screenListeners={pageFocusListeners}>
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>

@@ -25,6 +25,7 @@ import { appImages } from '../../widgets/common/appImages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
+import { spacePresses } from '../../widgets/common/spaceKey';
 import { showSnackBar, SnackBarColors } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
@@ -223,6 +224,7 @@ export function SignupScreen() {
             aria-checked={_transferGuestSessions}
             disabled={_isLoading}
             onPress={toggleTransfer}
+            {...spacePresses(toggleTransfer)}
             accessibilityLabel={l10n.transferGuestConversations(_guestSessionCount)}
           />
           <Pressable

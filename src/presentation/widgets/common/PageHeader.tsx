@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../core/theme/appTheme';
 import { useTextDirection } from '../../../core/utils/directionality';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { appIconSource } from './appIcons';
+import { useFocusRing } from './focusRing';
 
 export interface PageHeaderProps extends NativeStackHeaderProps {
   /** A bar in the page's own colour instead of the app-bar colour. */
@@ -15,12 +16,15 @@ export interface PageHeaderProps extends NativeStackHeaderProps {
 
 const barHeight = 56;
 
+/** The id of a page's title bar, by which the page is found in the document. */
+export const pageHeaderId = (routeKey: string) => `page-header-${routeKey}`;
+
 /**
  * The title bar of a pushed page: its back control, the title and the page's
  * actions. The app-bar variant is dark in both themes with a light foreground;
  * the transparent one takes the page's background and the theme's icon colour.
  */
-export function PageHeader({ navigation, options, back, transparent }: PageHeaderProps) {
+export function PageHeader({ navigation, route, options, back, transparent }: PageHeaderProps) {
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -30,10 +34,11 @@ export function PageHeader({ navigation, options, back, transparent }: PageHeade
   const foreground = transparent ? theme.components.iconColor : appBar.foregroundColor;
   const title = typeof options.title === 'string' ? options.title : '';
   const right = options.headerRight?.({ tintColor: foreground, canGoBack: back !== undefined });
+  const ring = useFocusRing(foreground);
   return (
     <View
       testID="page-header"
-      accessibilityRole="header"
+      nativeID={pageHeaderId(route.key)}
       style={[styles.bar, { backgroundColor: background, paddingTop: insets.top }]}
     >
       <View style={styles.row}>
@@ -44,13 +49,18 @@ export function PageHeader({ navigation, options, back, transparent }: PageHeade
               accessibilityLabel={l10n.back}
               icon={appIconSource('back')}
               iconColor={foreground}
-              style={rtl ? styles.mirrored : undefined}
+              style={[rtl && styles.mirrored, ring.style]}
+              onFocus={ring.onFocus}
+              onBlur={ring.onBlur}
               onPress={() => navigation.goBack()}
             />
           )}
         </View>
+        {/* The page's one heading; a page without a title has its own in the page. */}
         <Text
           testID="page-title"
+          accessibilityRole={title === '' ? undefined : 'header'}
+          aria-level={title === '' ? undefined : 1}
           variant="titleLarge"
           numberOfLines={1}
           style={[styles.title, { color: foreground }]}
