@@ -30,7 +30,7 @@ import {
 } from '../presentation/appContext';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
-import { PageHeader } from '../presentation/widgets/common/PageHeader';
+import { PageContent, PageHeader } from '../presentation/widgets/common/PageHeader';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
@@ -104,7 +104,13 @@ function Pages() {
     />
   );
   return (
-    <Stack.Navigator screenOptions={{ header }} screenListeners={pageFocusListeners}>
+    <Stack.Navigator
+      screenOptions={{ header }}
+      screenListeners={pageFocusListeners}
+      screenLayout={({ route, children }) => (
+        <PageContent routeKey={route.key}>{children}</PageContent>
+      )}
+    >
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>

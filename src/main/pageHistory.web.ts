@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { isAnyDialogOpen } from '../presentation/widgets/common/dialogs';
 import { isAnyModalSheetOpen } from '../presentation/widgets/common/modalSheet';
-import { pageHeaderId } from '../presentation/widgets/common/PageHeader';
+import { pageContentId, pageHeaderId } from '../presentation/widgets/common/PageHeader';
 
 /**
  * Each pushed page is a browser history entry, so the browser's Back button
@@ -41,20 +41,53 @@ if (typeof document !== 'undefined') {
   });
 }
 
+function focusOn(target: HTMLElement) {
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus();
+}
+
+// Text fields only: a switch is an input too.
+const fieldSelector =
+  'input:not([disabled]):not([type="checkbox"]):not([type="radio"]), textarea:not([disabled])';
+/** How long a page fetched on first use may take to draw its form. */
+const formWaitMs = 3000;
+
 /** The page's first field, else its heading, once the page has drawn. */
 function focusInto(routeKey: string, framesLeft = 10) {
-  const page = document.getElementById(pageHeaderId(routeKey))?.parentElement;
-  const target =
-    page?.querySelector<HTMLElement>('input:not([disabled]), textarea:not([disabled])') ??
-    page?.querySelector<HTMLElement>('[role="heading"]');
-  if (!page || !target) {
+  const header = document.getElementById(pageHeaderId(routeKey));
+  const content = document.getElementById(pageContentId(routeKey));
+  if (!header || !content) {
     if (framesLeft > 0) requestAnimationFrame(() => focusInto(routeKey, framesLeft - 1));
     return;
   }
+  const inPage = () =>
+    header.contains(document.activeElement) || content.contains(document.activeElement);
   // The page took the focus itself, or a dialog or sheet opened meanwhile.
-  if (page.contains(document.activeElement) || isAnyDialogOpen() || isAnyModalSheetOpen()) return;
-  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus();
+  if (inPage() || isAnyDialogOpen() || isAnyModalSheetOpen()) return;
+  const field = content.querySelector<HTMLElement>(fieldSelector);
+  if (field) {
+    focusOn(field);
+    return;
+  }
+  const heading =
+    header.querySelector<HTMLElement>('[role="heading"]') ??
+    content.querySelector<HTMLElement>('[role="heading"]');
+  if (heading) focusOn(heading);
+  // A page fetched on first use draws its form a little later: its first field
+  // takes the focus then, unless the reader has moved it meanwhile.
+  const observer = new MutationObserver(() => {
+    const late = content.querySelector<HTMLElement>(fieldSelector);
+    if (!late) return;
+    stop();
+    const active = document.activeElement;
+    if (active === document.body || (heading !== null && active === heading)) focusOn(late);
+  });
+  const timer = setTimeout(() => stop(), formWaitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(content, { childList: true, subtree: true });
 }
 
 /**
@@ -78,17 +111,28 @@ export const pageFocusListeners = ({ route }: { route: { key: string } }) => ({
   },
 });
 
-/** Escape leaves the page on top, unless a dialog or sheet above it is open. */
+/**
+ * Escape leaves the page on top, unless a dialog or sheet above it is open or
+ * something else took the key. Text fields keep their keys from bubbling
+ * (react-native-web stops them), so the key is heard on its way down and
+ * decided on once every handler has had it.
+ */
 export function useEscapeLeavesPage(navigation: NavigationContainerRef<RootStackParamList>): void {
   useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-      if (isAnyDialogOpen() || isAnyModalSheetOpen()) return;
-      if (!navigation.isReady() || !navigation.canGoBack()) return;
-      event.preventDefault();
-      navigation.goBack();
+      if (event.key !== 'Escape' || event.isComposing) return;
+      clearTimeout(pending);
+      pending = setTimeout(() => {
+        if (event.defaultPrevented || isAnyDialogOpen() || isAnyModalSheetOpen()) return;
+        if (!navigation.isReady() || !navigation.canGoBack()) return;
+        navigation.goBack();
+      });
     };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      clearTimeout(pending);
+      window.removeEventListener('keydown', onKeyDown, true);
+    };
   }, [navigation]);
 }

@@ -232,6 +232,8 @@ export function SignupScreen() {
             disabled={_isLoading}
             onPress={toggleTransfer}
             importantForAccessibility="no"
+            // The pointer's larger target; the keyboard has the checkbox.
+            tabIndex={-1}
           >
             <Text variant="bodyMedium">{l10n.transferGuestConversations(_guestSessionCount)}</Text>
           </Pressable>

@@ -12,6 +12,7 @@ import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { SplitScreenLayout } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';
 import { useAppLocalizations } from '../../../l10n/Localizations';
@@ -19,6 +20,7 @@ import { useLanguage } from '../../appContext';
 import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
 import { AppTooltip } from '../../widgets/common/AppTooltip';
 import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
+import { fieldDirectionProps } from '../../widgets/common/fieldDirection';
 import { useFocusRing } from '../../widgets/common/focusRing';
 import {
   decorativeFieldIcon,
@@ -123,8 +125,9 @@ const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
     const l10n = useAppLocalizations();
     const { obscured, next } = props;
     const eyeRing = useFocusRing(theme.colors.onSurface);
+    const rtl = useTextDirection() === 'rtl';
     return (
-      <View>
+      <View {...fieldDirectionProps(rtl, obscured !== undefined)}>
         <TextInput
           ref={ref}
           testID={props.testID}

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../../core/utils/errorTranslator';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import { UserRepository } from '../../../data/repositories/userRepository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -19,6 +20,7 @@ import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { AppIcon } from '../../widgets/common/appIcons';
+import { fieldDirectionProps } from '../../widgets/common/fieldDirection';
 import { useFocusRing } from '../../widgets/common/focusRing';
 import {
   decorativeFieldIcon,
@@ -213,8 +215,9 @@ function PasswordField({
   const field = theme.components.textField;
   const iconColor = theme.colors.onSurface;
   const eyeRing = useFocusRing(iconColor);
+  const rtl = useTextDirection() === 'rtl';
   return (
-    <View>
+    <View {...fieldDirectionProps(rtl, true)}>
       <TextInput
         ref={inputRef}
         testID={`change-password-${name}`}

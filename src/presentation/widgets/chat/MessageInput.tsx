@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
 import { sendsOnKey, useMessageFieldHeight } from './messageFieldPlatform';
@@ -33,6 +34,7 @@ export interface MessageInputProps {
 /** The text field and send button at the bottom of the chat screen. */
 export function MessageInput({ onSend, enabled, busy = false, focusNode }: MessageInputProps) {
   const l10n = useAppLocalizations();
+  const rtl = useTextDirection() === 'rtl';
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const dark = theme.dark;
@@ -140,7 +142,13 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
             {busy ? (
               <ActivityIndicator testID="message-send-busy" size="small" color="#FFFFFF" />
             ) : (
-              <AppIcon name="send" size={24} color={active ? '#FFFFFF' : '#CCCCCC'} />
+              <AppIcon
+                name="send"
+                size={24}
+                color={active ? '#FFFFFF' : '#CCCCCC'}
+                // The arrow points along the reading direction.
+                style={rtl ? styles.mirrored : undefined}
+              />
             )}
           </Pressable>
         </AppTooltip>
@@ -162,6 +170,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   gap: { width: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   send: {
     width: 48,
     height: 48,

@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,8 +17,18 @@ export interface PageHeaderProps extends NativeStackHeaderProps {
 
 const barHeight = 56;
 
-/** The id of a page's title bar, by which the page is found in the document. */
+/** The ids of a page's title bar and of the box around its content, to find them in the document. */
 export const pageHeaderId = (routeKey: string) => `page-header-${routeKey}`;
+export const pageContentId = (routeKey: string) => `page-content-${routeKey}`;
+
+/** The box around a page's content. */
+export function PageContent({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  return (
+    <View nativeID={pageContentId(routeKey)} style={styles.content}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * The title bar of a pushed page: its back control, the title and the page's
@@ -75,6 +86,7 @@ export function PageHeader({ navigation, route, options, back, transparent }: Pa
 
 const styles = StyleSheet.create({
   bar: { elevation: 0 },
+  content: { flex: 1 },
   row: { height: barHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

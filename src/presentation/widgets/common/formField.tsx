@@ -20,6 +20,7 @@ export function decorativeFieldIcon(
     <TextInput.Icon
       icon={icon}
       color={color}
+      tabIndex={-1}
       focusable={false}
       accessible={false}
       aria-hidden

@@ -65,6 +65,7 @@ export function LanguageSelectorBottomSheet() {
         testID="language-search-clear"
         icon={appIconSource('clear')}
         color={colors.onSurfaceVariant}
+        tabIndex={-1}
         focusable={false}
         aria-hidden
         onPress={() => setSearchQuery('')}

@@ -130,6 +130,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
         <SheetEntry
           testID="user-menu-login"
           icon="login"
+          directional
           title={l10n.loginMenuItem}
           subtitle={l10n.signInToAccount}
           onPress={() => open('Login')}
@@ -139,6 +140,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
         <SheetEntry
           testID="user-menu-logout"
           icon="logout"
+          directional
           title={l10n.logoutMenuItem}
           subtitle={l10n.signOutOfAccount}
           color={drawerRed}
