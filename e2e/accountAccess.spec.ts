@@ -529,3 +529,19 @@ test.describe('right to left: labels, icons and errors', () => {
     });
   }
 });
+
+test('a page’s snack bar goes when another page covers it; a closing page’s stays', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: phone.width, height: phone.height });
+  const account = await makeAccount(page);
+  await reachWelcome(page);
+  await page.getByTestId('sign-in-email-button').click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill('not the password');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('snack-bar')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+});

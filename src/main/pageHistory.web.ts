@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../presentation/navigation/routes';
 import { isAnyDialogOpen } from '../presentation/widgets/common/dialogs';
 import { isAnyModalSheetOpen } from '../presentation/widgets/common/modalSheet';
 import { pageContentId, pageHeaderId } from '../presentation/widgets/common/PageHeader';
+import { clearSnackBars } from '../presentation/widgets/common/snackBar';
 
 /**
  * Each pushed page is a browser history entry, so the browser's Back button
@@ -35,6 +36,8 @@ export const pageLinking: LinkingOptions<RootStackParamList> = {
 // The control that had the focus when a page was pushed over the page with this key.
 const openers = new Map<string, HTMLElement>();
 let lastFocused: HTMLElement | null = null;
+// Pages on their way out.
+const removing = new Set<string>();
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement) lastFocused = event.target;
@@ -96,6 +99,9 @@ function focusInto(routeKey: string, framesLeft = 10) {
  */
 export const pageFocusListeners = ({ route }: { route: { key: string } }) => ({
   blur: () => {
+    // A page's snack bars go when another page covers it (one shown as a page
+    // closes, such as a success, stays up over the page below).
+    if (!removing.delete(route.key)) clearSnackBars();
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
     if (opener?.isConnected) openers.set(route.key, opener);
@@ -108,6 +114,7 @@ export const pageFocusListeners = ({ route }: { route: { key: string } }) => ({
   },
   beforeRemove: () => {
     openers.delete(route.key);
+    removing.add(route.key);
   },
 });
 
