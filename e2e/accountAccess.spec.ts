@@ -458,6 +458,16 @@ const fieldGeometry = (page: Page, id: string) =>
 
 async function expectWholeInArabic(page: Page, ids: readonly string[], resting: boolean) {
   for (const id of ids) {
+    // Once the label's move (floating up or settling) has ended.
+    let before = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await fieldGeometry(page, id));
+        const settled = now === before;
+        before = now;
+        return settled;
+      })
+      .toBe(true);
     const g = await fieldGeometry(page, id);
     // The leading icon at the field's start, which is its right.
     expect(g.icon.left - g.field.left).toBeGreaterThan((g.field.right - g.field.left) / 2);

@@ -208,7 +208,10 @@ test.describe('names and hidden controls', () => {
     await expect(page.getByTestId('tooltip')).toHaveCount(1);
     await page.mouse.move(5, desktop.height / 2);
     await expect(page.getByTestId('tooltip')).toHaveCount(0);
-    expect(await page.locator('[aria-live]').count()).toBe(0);
+    // The only live region is the one finished answers are announced in.
+    expect(await page.locator('[aria-live]:not([data-testid="answer-announcement"])').count()).toBe(
+      0,
+    );
 
     // Tab walks named controls only.
     await input(page).focus();
