@@ -87,3 +87,10 @@ export async function startIn(
     { language: options.language, theme: options.theme },
   );
 }
+
+/**
+ * A text in the conversation's messages (the page also repeats a finished
+ * answer, unseen, for screen readers).
+ */
+export const answerText = (page: Page, text: string) =>
+  page.getByTestId('chat-message-list').getByText(text, { exact: false });
