@@ -555,3 +555,23 @@ test('a page’s snack bar goes when another page covers it; a closing page’s 
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
 });
+
+test('the browser’s Back with the language sheet open closes the sheet and leaves the page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: phone.width, height: phone.height });
+  await reachWelcome(page);
+  await page.getByTestId('sign-in-email-button').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const address = page.url();
+  await page.getByTestId('page-language-button').last().click();
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => page.url()).toBe(address);
+  // The next Back leaves the page as before.
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});

@@ -34,7 +34,12 @@ import { PageContent, PageHeader } from '../presentation/widgets/common/PageHead
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
-import { pageFocusListeners, pageLinking, useEscapeLeavesPage } from './pageHistory';
+import {
+  pageFocusListeners,
+  pageLinking,
+  useBackClosesSheet,
+  useEscapeLeavesPage,
+} from './pageHistory';
 import { fetchPages, pages, type PushedPage } from './pages';
 import { fetchLaterScreens } from './topLevelScreens';
 import { setWindowTitle } from './windowTitle';
@@ -179,6 +184,7 @@ function ThemedApp() {
 
 function Navigation({ theme }: { theme: AppThemeData }) {
   useEscapeLeavesPage(navigationRef);
+  useBackClosesSheet();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -12,3 +12,6 @@ export const pageFocusListeners = undefined;
 export function useEscapeLeavesPage(
   _navigation: NavigationContainerRef<RootStackParamList>,
 ): void {}
+
+/** Devices have no browser history; the back button closes a sheet itself. */
+export function useBackClosesSheet(): void {}

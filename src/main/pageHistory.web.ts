@@ -7,7 +7,10 @@ import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { isAnyDialogOpen } from '../presentation/widgets/common/dialogs';
-import { isAnyModalSheetOpen } from '../presentation/widgets/common/modalSheet';
+import {
+  closeAllModalSheets,
+  isAnyModalSheetOpen,
+} from '../presentation/widgets/common/modalSheet';
 import { pageContentId, pageHeaderId } from '../presentation/widgets/common/PageHeader';
 import { clearSnackBars } from '../presentation/widgets/common/snackBar';
 
@@ -142,4 +145,28 @@ export function useEscapeLeavesPage(navigation: NavigationContainerRef<RootStack
       window.removeEventListener('keydown', onKeyDown, true);
     };
   }, [navigation]);
+}
+
+/**
+ * The browser's Back button closes an open sheet first and leaves the page as it
+ * is: the step back is heard before the navigator hears it, and undone.
+ */
+export function useBackClosesSheet(): void {
+  useEffect(() => {
+    let undoing = false;
+    const onPopState = (event: PopStateEvent) => {
+      if (undoing) {
+        undoing = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (!isAnyModalSheetOpen()) return;
+      event.stopImmediatePropagation();
+      closeAllModalSheets();
+      undoing = true;
+      window.history.forward();
+    };
+    window.addEventListener('popstate', onPopState, true);
+    return () => window.removeEventListener('popstate', onPopState, true);
+  }, []);
 }
