@@ -417,6 +417,31 @@ test('the language sheet: its backdrop is named in the page language; the page b
   expect(await unnamedTabStops(page)).toEqual([]);
 });
 
+test('opening the language sheet leaves the welcome page behind it still', async ({ page }) => {
+  await page.setViewportSize({ width: phone.width, height: phone.height });
+  await reachWelcome(page);
+  const logo = page.getByTestId('welcome-logo');
+  const before = (await logo.boundingBox())!.y;
+  // The logo's place in every frame from the press until the sheet has come in.
+  await page.evaluate(() => {
+    const places: number[] = [];
+    (window as unknown as { places: number[] }).places = places;
+    const node = document.querySelector('[data-testid="welcome-logo"]')!;
+    const note = () => {
+      places.push(node.getBoundingClientRect().top);
+      if (places.length < 40) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  await page.getByTestId('welcome-language-button').click();
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { places: number[] }).places.length))
+    .toBe(40);
+  const places = await page.evaluate(() => (window as unknown as { places: number[] }).places);
+  for (const y of places) expect(Math.abs(y - before)).toBeLessThan(1);
+});
+
 /**
  * Where a field's label letters, its leading icon and its outline stand; the
  * label is the one Paper shows (at rest or floated).
