@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { recordedRequests, shoot } from './support';
+import { answerText, recordedRequests, shoot } from './support';
 
 // The conversation against the stand-in: a guest's question and its streamed
 // answer, Markdown, a right-to-left answer, copy, a vote, rename and delete from
@@ -112,7 +112,7 @@ for (const win of windows) {
       await answered(page);
       await expect(page.getByTestId('message-bubble')).toHaveCount(2);
       await expect(input(page)).toBeEditable();
-      await expect(page.getByText('Pray without ceasing', { exact: false })).toBeVisible();
+      await expect(answerText(page, 'Pray without ceasing')).toBeVisible();
       await shoot(page, testInfo, `${win.name}-answer-light`);
 
       const drawer = await openList(page, win);
@@ -252,7 +252,7 @@ for (const win of windows) {
 
       await ask(page, 'Is there hope in sorrow?');
       await answered(page);
-      await expect(page.getByText('broken heart', { exact: false })).toBeVisible();
+      await expect(answerText(page, 'broken heart')).toBeVisible();
     });
 
     test('logout from the list returns to the welcome screen', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { recordedRequests } from './support';
+import { answerText, recordedRequests } from './support';
 
 // What a guest sees on a phone when the service misbehaves: a failed or slow
 // post, answers in two conversations at once, a silent, broken or refused
@@ -122,7 +122,7 @@ test('an answer streaming in one conversation stays there while another is open'
 
   let drawer = await openDrawer(page);
   await drawer.getByText('Learning to Pray').click();
-  await expect(page.getByText('Pray without ceasing', { exact: false })).toBeVisible();
+  await expect(answerText(page, 'Pray without ceasing')).toBeVisible();
   await expect(page.getByTestId('streaming-row')).toHaveCount(0);
   await expect(page.getByTestId('typing-indicator')).toHaveCount(0);
   await expect(input(page)).toBeEditable();
@@ -133,7 +133,7 @@ test('an answer streaming in one conversation stays there while another is open'
   });
   await drawer.getByText('Hope in Sorrow').click();
   // Still streaming there, or finished meanwhile: either way the answer shows.
-  await expect(page.getByText('broken heart', { exact: false })).toBeVisible({ timeout: 20_000 });
+  await expect(answerText(page, 'broken heart')).toBeVisible({ timeout: 20_000 });
   await answered(page);
 });
 
@@ -237,7 +237,7 @@ test('a conversation whose history fails to load says so and loads on retry', as
   const failed = notice(page, enTexts.conversationLoadFailed);
   await expect(failed).toBeVisible();
   await failed.getByRole('button', { name: enTexts.retry }).click();
-  await expect(page.getByText('Pray without ceasing', { exact: false })).toBeVisible();
+  await expect(answerText(page, 'Pray without ceasing')).toBeVisible();
 });
 
 test('a reply without a message id still shows the message, and the failure', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { recordedRequests, shoot } from './support';
+import { answerText, recordedRequests, shoot } from './support';
 
 // A signed-in session across expired access tokens: a refresh that fails for a
 // passing reason keeps the session, one the service refuses ends it, and two
@@ -121,7 +121,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   before = (await refreshes(page)).length;
   await ask(page, 'Is there hope in sorrow?');
   await answered(page, 2);
-  await expect(page.getByText('broken heart', { exact: false })).toBeVisible();
+  await expect(answerText(page, 'broken heart')).toBeVisible();
   expect((await refreshes(page)).slice(before).every((r) => r.status === 200)).toBe(true);
 
   // The service refuses the refresh: signed out, back to the welcome screen.

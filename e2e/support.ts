@@ -47,3 +47,50 @@ export async function shownAfterFirstPaint(page: Page, testId: string): Promise<
       ` return window.__firstShown[${JSON.stringify(testId)}] - paint.startTime; })()`,
   )) as number;
 }
+
+/** A verified account that has been through the onboarding, made on the stand-in. */
+export async function makeAccount(
+  page: Page,
+  language = 'en-US',
+): Promise<{ email: string; password: string }> {
+  const email = `access-${Math.random().toString(36).slice(2, 10)}@example.com`;
+  const password = 'access-pass-1';
+  const made = await page.request.post('/__stand-in/accounts', {
+    data: { email, password, conversations: 0 },
+  });
+  expect(made.status()).toBe(201);
+  // The account's own language, which a sign-in takes over.
+  const login = await page.request.post('/api/v1/auth/login', { data: { email, password } });
+  const token = ((await login.json()) as { access_token: string }).access_token;
+  const put = await page.request.put('/api/v1/user/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { preferred_language: language },
+  });
+  expect(put.ok()).toBe(true);
+  return { email, password };
+}
+
+/** The language and theme a fresh browser starts in (the device's own unless given). */
+export async function startIn(
+  page: Page,
+  options: { language?: string; theme?: 'light' | 'dark' } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ language, theme }) => {
+      if (language && window.localStorage.getItem('preferred_language') === null) {
+        window.localStorage.setItem('preferred_language', language);
+      }
+      if (theme && window.localStorage.getItem('theme_mode') === null) {
+        window.localStorage.setItem('theme_mode', theme);
+      }
+    },
+    { language: options.language, theme: options.theme },
+  );
+}
+
+/**
+ * A text in the conversation's messages (the page also repeats a finished
+ * answer, unseen, for screen readers).
+ */
+export const answerText = (page: Page, text: string) =>
+  page.getByTestId('chat-message-list').getByText(text, { exact: false });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppTexts } from '../src/l10n/app_localizations';
 import { arTexts } from '../src/l10n/app_localizations_ar';
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { recordedRequests, shoot } from './support';
+import { answerText, recordedRequests, shoot } from './support';
 
 // The chat as browser users meet it: keyboard, wheel, accessibility tree,
 // right-to-left, zoom, and answers wider than the window.
@@ -208,7 +208,10 @@ test.describe('names and hidden controls', () => {
     await expect(page.getByTestId('tooltip')).toHaveCount(1);
     await page.mouse.move(5, desktop.height / 2);
     await expect(page.getByTestId('tooltip')).toHaveCount(0);
-    expect(await page.locator('[aria-live]').count()).toBe(0);
+    // The only live region is the one finished answers are announced in.
+    expect(await page.locator('[aria-live]:not([data-testid="answer-announcement"])').count()).toBe(
+      0,
+    );
 
     // Tab walks named controls only.
     await input(page).focus();
@@ -402,7 +405,7 @@ const fromEnd = (page: Page) =>
   list(page).evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
 
 async function inView(page: Page, text: string) {
-  const target = page.getByText(text, { exact: false }).last();
+  const target = answerText(page, text).last();
   const box = await target.boundingBox();
   const frame = (await list(page).boundingBox())!;
   return box !== null && box.y < frame.y + frame.height && box.y + box.height > frame.y;

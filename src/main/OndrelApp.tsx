@@ -35,12 +35,17 @@ import {
 } from '../presentation/navigation/pageTable';
 import type { RootStackParamList } from '../presentation/navigation/routes';
 import { AppThemeMode } from '../presentation/providers/themeNotifier';
-import { PageHeader } from '../presentation/widgets/common/PageHeader';
+import { PageContent, PageHeader } from '../presentation/widgets/common/PageHeader';
 import { paperSettings } from '../presentation/widgets/common/paperIcon';
 import { UiHost } from '../presentation/widgets/common/UiHost';
 import { AppNavigator } from './AppNavigator';
 import { InputRoots } from './inputRoots';
-import { pageLinking, useEscapeLeavesPage } from './pageHistory';
+import {
+  pageFocusListeners,
+  pageLinking,
+  useBackClosesSheet,
+  useEscapeLeavesPage,
+} from './pageHistory';
 import { pageScreens } from './pages';
 import { setWindowTitle } from './windowTitle';
 
@@ -82,7 +87,13 @@ function Pages() {
     <PageHeader {...props} transparent={pageInfo(props.route.name)?.transparentBar ?? false} />
   );
   return (
-    <Stack.Navigator screenOptions={{ header }}>
+    <Stack.Navigator
+      screenOptions={{ header }}
+      screenListeners={pageFocusListeners}
+      screenLayout={({ route, children }) => (
+        <PageContent routeKey={route.key}>{children}</PageContent>
+      )}
+    >
       <Stack.Screen name="Home" options={{ headerShown: false, title: l10n.appName }}>
         {() => <AppNavigator />}
       </Stack.Screen>
@@ -150,6 +161,7 @@ function ThemedApp() {
 
 function Navigation({ theme }: { theme: AppThemeData }) {
   useEscapeLeavesPage(navigationRef);
+  useBackClosesSheet();
   return (
     <NavigationContainer
       ref={navigationRef}

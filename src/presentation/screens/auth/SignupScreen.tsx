@@ -23,6 +23,7 @@ import { appImages } from '../../widgets/common/appImages';
 import { FallbackImage } from '../../widgets/common/FallbackImage';
 import { GoogleSignInButton } from '../../widgets/common/GoogleSignInButton';
 import { SingleFlight } from '../../widgets/common/singleFlight';
+import { spacePresses } from '../../widgets/common/spaceKey';
 import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
@@ -230,6 +231,7 @@ export function SignupScreen() {
             aria-checked={_transferGuestSessions}
             disabled={_isLoading}
             onPress={toggleTransfer}
+            {...spacePresses(toggleTransfer)}
             accessibilityLabel={l10n.transferGuestConversations(_guestSessionCount)}
           />
           <Pressable
@@ -237,6 +239,8 @@ export function SignupScreen() {
             disabled={_isLoading}
             onPress={toggleTransfer}
             importantForAccessibility="no"
+            // The pointer's larger target; the keyboard has the checkbox.
+            tabIndex={-1}
           >
             <Text variant="bodyMedium">{l10n.transferGuestConversations(_guestSessionCount)}</Text>
           </Pressable>

@@ -142,20 +142,23 @@ function _buildContent(
       </View>
 
       <View style={styles.header}>
-        <FallbackImage
-          testID="welcome-logo"
-          source={forBrightness(appImages().logoHorizontal, theme.brightness)}
-          style={[styles.logo, { height: logoHeight }]}
-          accessibilityLabel={l10n.appName}
-          fallback={
-            <AppIcon
-              name="church"
-              size={logoHeight}
-              color={theme.colors.primary}
-              testID="welcome-logo-fallback"
-            />
-          }
-        />
+        {/* The page's heading: the app's name, as its logo says it. */}
+        <View accessibilityRole="header" aria-level={1} style={styles.heading}>
+          <FallbackImage
+            testID="welcome-logo"
+            source={forBrightness(appImages().logoHorizontal, theme.brightness)}
+            style={[styles.logo, { height: logoHeight }]}
+            accessibilityLabel={l10n.appName}
+            fallback={
+              <AppIcon
+                name="church"
+                size={logoHeight}
+                color={theme.colors.primary}
+                testID="welcome-logo-fallback"
+              />
+            }
+          />
+        </View>
         {!isSplit && (
           <Text variant="titleMedium" style={[styles.tagline, { color: theme.palette.mutedText }]}>
             {l10n.appTagline}
@@ -236,6 +239,7 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
   languageButton: { alignSelf: 'flex-end' },
   header: { alignItems: 'center', gap: 12, marginBottom: 20 },
+  heading: { alignSelf: 'stretch' },
   logo: { width: '100%' },
   tagline: { textAlign: 'center' },
   buttonContent: { height: buttonHeight },

@@ -8,24 +8,26 @@ import {
   type TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  HelperText,
-  IconButton,
-  Text,
-  TextInput,
-  Tooltip,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { SplitScreenLayout } from '../../../core/utils/responsive';
 import { getLanguageByCode } from '../../../data/models/language';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useLanguage } from '../../appContext';
 import { appIconSource, type AppIconName } from '../../widgets/common/appIcons';
+import { AppTooltip } from '../../widgets/common/AppTooltip';
 import { AuthBrandingPanel } from '../../widgets/common/AuthBrandingPanel';
+import { fieldDirectionProps } from '../../widgets/common/fieldDirection';
+import { useFocusRing } from '../../widgets/common/focusRing';
+import {
+  decorativeFieldIcon,
+  FieldError,
+  fieldErrorId,
+  invalidFieldProps,
+} from '../../widgets/common/formField';
 import { showLanguageSelector } from '../../widgets/language/showLanguageSelector';
 
 export const buttonHeight = 50;
@@ -37,16 +39,21 @@ function LanguageAction({ color }: { color?: string }) {
   const l10n = useAppLocalizations();
   const code = useLanguage(selectLanguageCode);
   const label = getLanguageByCode(code)?.nativeName ?? l10n.language;
+  const theme = useAppTheme();
+  const ring = useFocusRing(color ?? theme.components.iconColor);
   return (
-    <Tooltip title={label}>
+    <AppTooltip title={label}>
       <IconButton
         testID="page-language-button"
         accessibilityLabel={label}
         icon={appIconSource('language')}
         iconColor={color}
+        style={ring.style}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         onPress={() => void showLanguageSelector()}
       />
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -114,8 +121,10 @@ const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
     const field = theme.components.textField;
     const l10n = useAppLocalizations();
     const { obscured, next } = props;
+    const eyeRing = useFocusRing(theme.colors.onSurface);
+    const rtl = useTextDirection() === 'rtl';
     return (
-      <View>
+      <View {...fieldDirectionProps(rtl, obscured !== undefined)}>
         <TextInput
           ref={ref}
           testID={props.testID}
@@ -139,7 +148,8 @@ const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
           activeOutlineColor={field.focusedOutline.color}
           outlineStyle={{ borderRadius: field.borderRadius }}
           style={{ backgroundColor: field.fillColor }}
-          left={<TextInput.Icon icon={appIconSource(props.icon)} />}
+          {...invalidFieldProps(fieldErrorId(props.testID), props.error)}
+          left={decorativeFieldIcon(appIconSource(props.icon))}
           right={
             obscured ? (
               <TextInput.Icon
@@ -147,16 +157,15 @@ const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(
                 accessibilityLabel={obscured.hidden ? l10n.showPassword : l10n.hidePassword}
                 accessibilityRole="button"
                 icon={appIconSource(obscured.hidden ? 'visibility' : 'visibilityOff')}
+                style={eyeRing.style}
+                onFocus={eyeRing.onFocus}
+                onBlur={eyeRing.onBlur}
                 onPress={obscured.toggle}
               />
             ) : undefined
           }
         />
-        {props.error !== null && (
-          <HelperText testID={`${props.testID}-error`} type="error" visible>
-            {props.error}
-          </HelperText>
-        )}
+        <FieldError fieldTestID={props.testID} error={props.error} />
       </View>
     );
   },

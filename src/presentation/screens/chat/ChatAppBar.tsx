@@ -8,6 +8,7 @@ import type { ChatState } from '../../providers/chatNotifier';
 import { appIconSource } from '../../widgets/common/appIcons';
 import { AppTooltip } from '../../widgets/common/AppTooltip';
 import { controlNames } from '../../widgets/common/controlNames';
+import { useFocusRing } from '../../widgets/common/focusRing';
 
 const selectHasSession = (state: ChatState) => state.currentSession !== null;
 
@@ -25,6 +26,7 @@ function NewChatAction({
   color: string;
   onPress: () => void;
 }) {
+  const ring = useFocusRing(color);
   return (
     <AppTooltip title={tooltip}>
       <Appbar.Action
@@ -32,6 +34,9 @@ function NewChatAction({
         icon={appIconSource('add')}
         color={color}
         accessibilityLabel={tooltip}
+        style={ring.style}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         onPress={onPress}
       />
     </AppTooltip>
@@ -49,6 +54,7 @@ export function ChatAppBar({ onOpenMenu, onNewChat }: ChatAppBarProps) {
   const l10n = useAppLocalizations();
   const appBar = useAppTheme().components.appBar;
   const hasCurrentSession = useChat(selectHasSession);
+  const menuRing = useFocusRing(appBar.foregroundColor);
   return (
     <Appbar.Header
       testID="chat-app-bar"
@@ -63,6 +69,9 @@ export function ChatAppBar({ onOpenMenu, onNewChat }: ChatAppBarProps) {
             icon={appIconSource('menu')}
             color={appBar.foregroundColor}
             accessibilityLabel={controlNames(l10n).menu}
+            style={menuRing.style}
+            onFocus={menuRing.onFocus}
+            onBlur={menuRing.onBlur}
             onPress={onOpenMenu}
           />
           {/* No title here: a spacer, not an empty heading. */}

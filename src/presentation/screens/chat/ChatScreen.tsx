@@ -17,6 +17,7 @@ import { ChatAppBar } from './ChatAppBar';
 import { ChatEmptyState } from './ChatEmptyState';
 import { MessageList, type Row } from './MessageList';
 import { TabletFooter } from './TabletFooter';
+import { AnswerAnnouncer } from './AnswerAnnouncer';
 import { useChatNotices } from './useChatNotices';
 import { useFollowAnswer } from './useFollowAnswer';
 
@@ -210,6 +211,7 @@ export function ChatScreen() {
   return (
     <View testID="chat-screen" style={styles.fill}>
       {page}
+      <AnswerAnnouncer />
     </View>
   );
 }

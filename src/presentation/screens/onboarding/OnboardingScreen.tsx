@@ -124,7 +124,12 @@ export function OnboardingScreen() {
           }
         />
       )}
-      <Text variant="headlineSmall" style={styles.heading}>
+      <Text
+        variant="headlineSmall"
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.heading}
+      >
         {l10n.welcomeToOndrel}
       </Text>
       <Text variant="bodyMedium" style={[styles.centred, { color: secondary }]}>

@@ -7,17 +7,26 @@ import {
   useWindowDimensions,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
 import { ErrorTranslator } from '../../errorTranslator';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { ResponsiveUtils } from '../../../core/utils/responsive';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { useAppContainer } from '../../appContext';
 import type { RootNavigation } from '../../navigation/routes';
 import { AppIcon } from '../../widgets/common/appIcons';
+import { fieldDirectionProps } from '../../widgets/common/fieldDirection';
+import { useFocusRing } from '../../widgets/common/focusRing';
+import {
+  decorativeFieldIcon,
+  FieldError,
+  fieldErrorId,
+  invalidFieldProps,
+} from '../../widgets/common/formField';
 import { showSnackBar } from '../../widgets/common/snackBar';
 import { useLatest } from '../../widgets/common/useLatest';
 import { useMounted } from '../../widgets/common/useMounted';
@@ -213,8 +222,10 @@ function PasswordField({
   const l10n = useAppLocalizations();
   const field = theme.components.textField;
   const iconColor = theme.colors.onSurface;
+  const eyeRing = useFocusRing(iconColor);
+  const rtl = useTextDirection() === 'rtl';
   return (
-    <View>
+    <View {...fieldDirectionProps(rtl, true)}>
       <TextInput
         ref={inputRef}
         testID={`change-password-${name}`}
@@ -236,9 +247,10 @@ function PasswordField({
         activeOutlineColor={field.focusedOutline.color}
         outlineStyle={{ borderRadius: field.borderRadius }}
         style={{ backgroundColor: field.fillColor }}
-        left={
-          <TextInput.Icon icon={() => <AppIcon name="lockOutline" size={22} color={iconColor} />} />
-        }
+        {...invalidFieldProps(fieldErrorId(`change-password-${name}`), error)}
+        left={decorativeFieldIcon(() => (
+          <AppIcon name="lockOutline" size={22} color={iconColor} />
+        ))}
         right={
           <TextInput.Icon
             testID={`change-password-${name}-eye`}
@@ -251,16 +263,15 @@ function PasswordField({
                 color={iconColor}
               />
             )}
+            style={eyeRing.style}
+            onFocus={eyeRing.onFocus}
+            onBlur={eyeRing.onBlur}
             onPress={onFlip}
             disabled={disabled}
           />
         }
       />
-      {error !== null && (
-        <HelperText testID={`change-password-${name}-error`} type="error" visible>
-          {error}
-        </HelperText>
-      )}
+      <FieldError fieldTestID={`change-password-${name}`} error={error} />
     </View>
   );
 }

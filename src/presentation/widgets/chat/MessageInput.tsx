@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
 import { trimWhiteSpace } from '../../../core/utils/whiteSpace';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { AppIcon } from '../common/appIcons';
 import { leaveDraft, takeDraft } from './composerDraft';
@@ -35,6 +36,7 @@ interface MessageInputProps {
 /** The text field and send button at the bottom of the chat screen. */
 export function MessageInput({ onSend, enabled, busy = false, focusNode }: MessageInputProps) {
   const l10n = useAppLocalizations();
+  const rtl = useTextDirection() === 'rtl';
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // Taken once: a later focus handle is not picked up.
@@ -167,6 +169,8 @@ export function MessageInput({ onSend, enabled, busy = false, focusNode }: Messa
                 name="send"
                 size={24}
                 color={active ? palette.chat.sendActiveIcon : palette.chat.sendInactiveIcon}
+                // The arrow points along the reading direction.
+                style={rtl ? styles.mirrored : undefined}
               />
             )}
           </Pressable>
@@ -189,6 +193,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   gap: { width: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   send: {
     width: 48,
     height: 48,

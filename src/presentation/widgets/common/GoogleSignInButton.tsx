@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { useAppLocalizations } from '../../../l10n/Localizations';
 import { appImages } from './appImages';
 
@@ -36,6 +37,7 @@ export function GoogleSignInButton({
   const l10n = useAppLocalizations();
   const theme = useAppTheme();
   const outlined = theme.components.outlinedButton;
+  const rtl = useTextDirection() === 'rtl';
   return (
     <Button
       testID={testID ?? 'google-sign-in-button'}
@@ -55,6 +57,9 @@ export function GoogleSignInButton({
         { borderRadius: outlined.borderRadius, borderColor: theme.palette.googleButtonBorder },
       ]}
       contentStyle={styles.content}
+      // Paper keeps the "G" close to the label with left-to-right margins; mirrored,
+      // the label's own margin closes the gap instead.
+      labelStyle={rtl ? styles.labelAfterIcon : undefined}
     >
       {isLoading ? l10n.signingIn : l10n.continueWithGoogle}
     </Button>
@@ -65,4 +70,5 @@ const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch', borderWidth: 1 },
   content: { height: 50 },
+  labelAfterIcon: { marginRight: -8 },
 });

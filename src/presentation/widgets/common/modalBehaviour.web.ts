@@ -113,10 +113,12 @@ export function useModalBehaviour(
     const frame = requestAnimationFrame(() => {
       if (content.contains(document.activeElement)) return;
       const first = focusablesIn(content)[0];
-      if (first) first.focus();
+      // Without scrolling: a sheet still sliding in from below the window would
+      // otherwise make the browser scroll the page behind it to the field.
+      if (first) first.focus({ preventScroll: true });
       else {
         content.tabIndex = -1;
-        content.focus();
+        content.focus({ preventScroll: true });
       }
     });
     return () => {

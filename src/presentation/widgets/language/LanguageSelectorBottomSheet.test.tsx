@@ -91,14 +91,17 @@ describe('LanguageSelectorBottomSheet', () => {
     expect(screen.queryByText('Bhutan')).toBeNull();
   });
 
-  test('the clear button shows only with a query and empties it', async () => {
+  test("the clear button shows only with a query and empties it; it is the pointer's alone", async () => {
+    // Out of the accessibility tree: the text is cleared by editing it.
+    const hidden = { includeHiddenElements: true };
     await openSheet();
-    expect(screen.queryByTestId('language-search-clear')).toBeNull();
+    expect(screen.queryByTestId('language-search-clear', hidden)).toBeNull();
     await search('iran');
-    await fireEvent.press(screen.getByTestId('language-search-clear'));
+    expect(screen.queryByTestId('language-search-clear')).toBeNull();
+    await fireEvent.press(screen.getByTestId('language-search-clear', hidden));
     expect(screen.getByTestId('language-search').props.value).toBe('');
     expect(shownCountries()[0]).toBe('US');
-    expect(screen.queryByTestId('language-search-clear')).toBeNull();
+    expect(screen.queryByTestId('language-search-clear', hidden)).toBeNull();
   });
 
   test('a row shows the native name, the English name when it differs, and the check on the current code', async () => {

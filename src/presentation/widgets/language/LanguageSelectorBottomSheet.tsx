@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../../../core/theme/appTheme';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { log } from '../../../core/utils/log';
 import { countries } from '../../../data/models/countries';
 import type { Country, Language } from '../../../data/models/language';
@@ -12,6 +13,8 @@ import { AppIcon, appIconSource } from '../common/appIcons';
 import { appImages } from '../common/appImages';
 import { DraggableScrollableSheet } from '../common/DraggableScrollableSheet';
 import { FallbackImage } from '../common/FallbackImage';
+import { useFocusRing } from '../common/focusRing';
+import { decorativeFieldIcon } from '../common/formField';
 import { showModalBottomSheet, useModalSheet } from '../common/modalSheet';
 import { getFilteredCountries } from './languageFilter';
 import { controlNames } from '../common/controlNames';
@@ -53,6 +56,22 @@ export function LanguageSelectorBottomSheet() {
     sheet.close();
   };
 
+  const rtl = useTextDirection() === 'rtl';
+  const closeRing = useFocusRing(colors.onSurface);
+  const searchIcon = decorativeFieldIcon(appIconSource('search'), colors.onSurfaceVariant);
+  const clearButton =
+    searchQuery === '' ? undefined : (
+      <TextInput.Icon
+        testID="language-search-clear"
+        icon={appIconSource('clear')}
+        color={colors.onSurfaceVariant}
+        tabIndex={-1}
+        focusable={false}
+        aria-hidden
+        onPress={() => setSearchQuery('')}
+      />
+    );
+
   const header = (
     <View>
       <View
@@ -68,6 +87,9 @@ export function LanguageSelectorBottomSheet() {
           icon={appIconSource('close')}
           iconColor={colors.onSurface}
           accessibilityLabel={controlNames(l10n).close}
+          style={closeRing.style}
+          onFocus={closeRing.onFocus}
+          onBlur={closeRing.onBlur}
           onPress={() => sheet.close()}
         />
       </View>
@@ -85,17 +107,12 @@ export function LanguageSelectorBottomSheet() {
           outlineStyle={{ borderRadius: 12 }}
           outlineColor={field.outline.color}
           activeOutlineColor={field.focusedOutline.color}
-          left={<TextInput.Icon icon={appIconSource('search')} color={colors.onSurfaceVariant} />}
-          right={
-            searchQuery === '' ? undefined : (
-              <TextInput.Icon
-                testID="language-search-clear"
-                icon={appIconSource('clear')}
-                color={colors.onSurfaceVariant}
-                onPress={() => setSearchQuery('')}
-              />
-            )
-          }
+          // The icon stands at the field's start and the clear button at its end, in
+          // either direction; the clear button is the pointer's shortcut (the keyboard
+          // clears the text itself), so it is no Tab stop.
+          {...(rtl
+            ? { right: searchIcon, left: clearButton }
+            : { left: searchIcon, right: clearButton })}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { useTextDirection } from '../../../core/utils/directionality';
 import { AppIcon, type AppIconName } from '../common/appIcons';
 import { useModalSheet } from '../common/modalSheet';
 
@@ -47,6 +48,8 @@ interface SheetEntryProps {
   onPress: () => void;
   /** The entry closes the sheet itself, when it is ready to. */
   keepOpen?: boolean;
+  /** The icon points along the reading direction (an arrow) and mirrors in right-to-left. */
+  directional?: boolean;
   testID?: string;
 }
 
@@ -58,9 +61,12 @@ export function SheetEntry({
   color,
   onPress,
   keepOpen,
+  directional,
   testID,
 }: SheetEntryProps) {
   const theme = useAppTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const mirrored = directional === true && rtl;
   const sheet = useModalSheet();
   const foreground = theme.colors.onSurface;
   return (
@@ -74,7 +80,12 @@ export function SheetEntry({
       }}
       style={styles.entry}
     >
-      <AppIcon name={icon} size={24} color={color ?? foreground} />
+      <AppIcon
+        name={icon}
+        size={24}
+        color={color ?? foreground}
+        style={mirrored ? styles.mirrored : undefined}
+      />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: color ?? foreground }]}>{title}</Text>
         {subtitle !== undefined && (
@@ -86,6 +97,7 @@ export function SheetEntry({
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   surface: {
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,

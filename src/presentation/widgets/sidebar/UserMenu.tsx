@@ -136,6 +136,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
         <SheetEntry
           testID="user-menu-login"
           icon="login"
+          directional
           title={l10n.loginMenuItem}
           subtitle={l10n.signInToAccount}
           onPress={() => open('Login')}
@@ -145,6 +146,7 @@ export function UserMenu({ auth, wasTablet, drawer, navigation, background }: Us
         <SheetEntry
           testID="user-menu-logout"
           icon="logout"
+          directional
           title={l10n.logoutMenuItem}
           subtitle={l10n.signOutOfAccount}
           color={red}
