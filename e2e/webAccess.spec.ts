@@ -585,6 +585,9 @@ test.describe('sheets, drawer and dialogs as dialogs', () => {
     await expect(dialog).toBeVisible();
     await expect.poll(() => focusInside(page, 'app-dialog')).toBe(true);
     expect(await tabStaysIn(page, 'app-dialog', 6)).toBe(true);
+    // Its backdrop is named in the interface's language, never Paper's English.
+    await expect(page.getByRole('button', { name: 'Close modal' })).toHaveCount(0);
+    await expect(page.getByLabel(enTexts.close, { exact: true })).not.toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => focusedId(page)).toBe(rowId);

@@ -318,7 +318,7 @@ export function SettingsScreen() {
                 <Button
                   testID="settings-logout"
                   mode="outlined"
-                  icon={appIconSource('logout')}
+                  icon={appIconSource('logout', rtl)}
                   textColor={colors.danger}
                   style={{ borderColor: theme.components.outlinedButton.outline.color }}
                   contentStyle={styles.logoutContent}

@@ -30,9 +30,14 @@ export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
 }
 
 /** An icon renderer for Paper controls that take an `icon` function. */
-export function appIconSource(name: AppIconName) {
+export function appIconSource(name: AppIconName, mirrored = false) {
   function PaperIcon({ size, color }: { size: number; color: string }) {
-    return <AppIcon name={name} size={size} color={color} />;
+    return (
+      <AppIcon name={name} size={size} color={color} style={mirrored ? mirroredIcon : undefined} />
+    );
   }
   return PaperIcon;
 }
+
+/** An arrow that points along the reading direction, drawn for right to left. */
+const mirroredIcon = { transform: [{ scaleX: -1 }] };

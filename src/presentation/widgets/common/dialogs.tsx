@@ -2,9 +2,12 @@
 // the app root's host, above every page.
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Modal, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../core/theme/appTheme';
+import { useAppLocalizations } from '../../../l10n/Localizations';
+import { dialogFrame } from './dialogFrame';
 import { useModalBehaviour } from './modalBehaviour';
 import {
   createOverlayStack,
@@ -101,6 +104,8 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
   const { title, content, actions = [], barrierDismissible = true } = entry.options;
   const backDismissible = entry.options.backDismissible ?? true;
   const dialogTheme = theme.components.dialog;
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const body = useRef<View>(null);
   // Escape is the keyboard's back action.
@@ -109,23 +114,29 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
     onEscape: backDismissible ? () => entry.close(null) : undefined,
     layerTestID: 'app-dialog',
   });
+  // Paper's Modal rather than its Dialog: the Dialog gives its backdrop an English name.
   return (
-    <Dialog
+    <Modal
       visible
       testID="app-dialog"
       dismissable={barrierDismissible}
       dismissableBackButton={backDismissible}
       onDismiss={() => entry.close(null)}
-      style={{
-        backgroundColor: dialogTheme.backgroundColor,
-        borderRadius: dialogTheme.borderRadius,
-        elevation: dialogTheme.elevation,
-        // A readable width on wide windows; the dialog's own side margins elsewhere.
-        alignSelf: 'center',
-        width: Math.min(dialogMaxWidth, window.width - 2 * dialogSideMargin),
-      }}
+      overlayAccessibilityLabel={barrierDismissible ? l10n.close : ''}
+      contentContainerStyle={[
+        dialogFrame,
+        {
+          marginHorizontal: Math.max(insets.left, insets.right, dialogSideMargin),
+          backgroundColor: dialogTheme.backgroundColor,
+          borderRadius: dialogTheme.borderRadius,
+          elevation: dialogTheme.elevation,
+          // A readable width on wide windows; the dialog's own side margins elsewhere.
+          alignSelf: 'center',
+          width: Math.min(dialogMaxWidth, window.width - 2 * dialogSideMargin),
+        },
+      ]}
     >
-      <View ref={body} role="dialog" aria-modal aria-label={title}>
+      <View ref={body} style={styles.body} role="dialog" aria-modal aria-label={title}>
         {title !== undefined && <Dialog.Title>{title}</Dialog.Title>}
         {content !== undefined && (
           <Dialog.Content>
@@ -147,6 +158,9 @@ function AppDialog({ entry }: { entry: DialogEntry }) {
           </Dialog.Actions>
         )}
       </View>
-    </Dialog>
+    </Modal>
   );
 }
+
+// As Paper's Dialog spaces its first child from the top.
+const styles = StyleSheet.create({ body: { marginTop: 24 } });
