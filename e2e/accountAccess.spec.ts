@@ -363,6 +363,8 @@ test.describe('headings and names on the other pages', () => {
       await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
       await shoot(page, testInfo, `recovery-${tag}`);
       expect(await unnamedTabStops(page)).toEqual([]);
+      // Its one heading, whether the title shows (phone) or the branding panel stands beside it.
+      expect(await headings(page)).toEqual([texts.forgotPasswordTitle]);
       await page.getByTestId('page-back').last().click();
       await page.getByTestId('page-back').last().click();
 

@@ -104,7 +104,11 @@ test.each([
   const page = installAuthPage({});
   await setWindow(width, height);
   await page.render(<ForgotPasswordScreen />);
-  expect(screen.queryByText('Forgot Password?') !== null).toBe(shown);
+  expect(screen.queryByTestId('forgot-title') !== null).toBe(shown);
   expect(screen.queryByTestId('forgot-logo') !== null).toBe(shown);
+  // Either way the page has its one heading, the title, for screen readers.
+  expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+    'Forgot Password?',
+  ]);
   expect(screen.getByText(/Enter your email address/)).toBeOnTheScreen();
 });

@@ -127,6 +127,12 @@ export function ForgotPasswordScreen() {
 
   const content = (
     <FormColumn>
+      {isSplit && (
+        // Beside the branding panel the page shows no title; screen readers still get it.
+        <Text accessibilityRole="header" aria-level={1} style={styles.unseen}>
+          {l10n.forgotPasswordTitle}
+        </Text>
+      )}
       {!isSplit && (
         <View style={styles.header}>
           <FallbackImage
@@ -136,7 +142,12 @@ export function ForgotPasswordScreen() {
             accessibilityLabel={l10n.appName}
             fallback={<AppIcon name="lockReset" size={80} color={palette.accent} />}
           />
-          <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+          <Text
+            testID="forgot-title"
+            variant="headlineSmall"
+            accessibilityRole="header"
+            style={styles.title}
+          >
             {l10n.forgotPasswordTitle}
           </Text>
         </View>
@@ -150,6 +161,7 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 16 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   logo: { height: 80, width: '100%' },
   title: { fontWeight: '700', textAlign: 'center' },
   centredText: { textAlign: 'center' },
