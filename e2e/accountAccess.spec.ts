@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppTexts } from '../src/l10n/app_localizations';
 import { arTexts } from '../src/l10n/app_localizations_ar';
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { makeAccount, shoot, startIn } from './support';
+import { makeAccount, reachWelcome, shoot, startIn } from './support';
 
 // The account pages, the onboarding and the chat's answers as keyboard and
 // screen-reader users meet them, in both directions and both themes.
@@ -27,13 +27,6 @@ const combinations = windows.flatMap((win) =>
     themes.map((theme) => ({ win, language, texts, theme }) as const),
   ),
 );
-
-async function reachWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('intro-screen').click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-}
 
 async function guestInChat(page: Page, texts: AppTexts = enTexts) {
   await reachWelcome(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { recordedRequests, shoot } from './support';
+import { reachWelcome, recordedRequests, shoot } from './support';
 
 // Accounts against the stand-in: a guest signs up from the user menu and takes
 // a conversation along, an unverified account is sent to the code page, a guest
@@ -54,13 +54,6 @@ async function verifiedAccount(
     expect(sent.ok()).toBe(true);
   }
   return email;
-}
-
-async function reachWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('intro-screen').click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 }
 
 /** A guest in the chat with one answered conversation ("Learning to Pray"). */

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { deTexts } from '../src/l10n/app_localizations_de';
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { recordedRequests, shoot } from './support';
+import { reachWelcome, recordedRequests, shoot, signInWithGoogle } from './support';
 
 // Where the service did what was asked and only its reply went astray, or it
 // hangs, or the page's second tab acts: a lost or late refresh reply keeps the
@@ -18,35 +18,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const refreshPath = '/api/v1/auth/refresh';
 const password = 'correct horse 1';
 const newAddress = (tag: string) => `${tag}-${Math.random().toString(36).slice(2, 10)}@example.com`;
-
-/** Signs in with the test Google identity through the welcome screen; gives the address. */
-async function signInWithGoogle(page: Page): Promise<string> {
-  const id = `e2e-${Math.random().toString(36).slice(2, 10)}`;
-  const email = `${id}@example.com`;
-  await page.addInitScript(
-    ([subject, address]) => {
-      (globalThis as Record<string, unknown>).__ondrelGoogleSignIn = {
-        signIn: async () => true,
-        getTokens: async () => ({ accessToken: 'g', idToken: `test-google:${subject}:${address}` }),
-        signOut: async () => {},
-      };
-    },
-    [id, email],
-  );
-  await page.goto('/');
-  await page.getByTestId('intro-screen').click({ timeout: 10_000 });
-  await page.getByText(enTexts.continueWithGoogle).click();
-  await page.getByText(enTexts.startChatting).click();
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
-  return email;
-}
-
-async function reachWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('intro-screen').click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-}
 
 async function addFault(page: Page, fault: Record<string, unknown>): Promise<string> {
   const response = await page.request.post('/__stand-in/faults', { data: fault });

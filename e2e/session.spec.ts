@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enTexts } from '../src/l10n/app_localizations_en';
-import { answerText, recordedRequests, shoot } from './support';
+import { answerText, recordedRequests, shoot, signInWithGoogle } from './support';
 
 // A signed-in session across expired access tokens: a refresh that fails for a
 // passing reason keeps the session, one the service refuses ends it, and two
@@ -10,28 +9,6 @@ import { answerText, recordedRequests, shoot } from './support';
 test.describe.configure({ mode: 'serial' });
 
 const refreshPath = '/api/v1/auth/refresh';
-
-/** Signs in with the test Google identity through the welcome screen; gives the address. */
-async function signIn(page: Page): Promise<string> {
-  const id = `e2e-${Math.random().toString(36).slice(2, 10)}`;
-  const email = `${id}@example.com`;
-  await page.addInitScript(
-    ([subject, address]) => {
-      (globalThis as Record<string, unknown>).__ondrelGoogleSignIn = {
-        signIn: async () => true,
-        getTokens: async () => ({ accessToken: 'g', idToken: `test-google:${subject}:${address}` }),
-        signOut: async () => {},
-      };
-    },
-    [id, email],
-  );
-  await page.goto('/');
-  await page.getByTestId('intro-screen').click({ timeout: 10_000 });
-  await page.getByText(enTexts.continueWithGoogle).click();
-  await page.getByText(enTexts.startChatting).click();
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
-  return email;
-}
 
 /** Every token the service hands out, and every console line of the page. */
 function watch(page: Page, tokens: Set<string>, lines: string[]) {
@@ -88,7 +65,7 @@ test('an outage during a refresh keeps the session; a refused refresh ends it', 
   const tokens = new Set<string>();
   const lines: string[] = [];
   watch(page, tokens, lines);
-  const email = await signIn(page);
+  const email = await signInWithGoogle(page);
   await ask(page, 'How should I pray?');
   await answered(page, 1);
 
@@ -141,7 +118,7 @@ test('two tabs of one signed-in user both stay signed in across several expiries
   const tokens = new Set<string>();
   const lines: string[] = [];
   watch(page, tokens, lines);
-  const email = await signIn(page);
+  const email = await signInWithGoogle(page);
   const second = await context.newPage();
   watch(second, tokens, lines);
   await second.goto('/');

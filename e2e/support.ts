@@ -1,5 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { enTexts } from '../src/l10n/app_localizations_en';
+
 // Helpers shared by the browser tests.
 
 /** One request as the stand-in's test-only record keeps it. */
@@ -94,3 +96,33 @@ export async function startIn(
  */
 export const answerText = (page: Page, text: string) =>
   page.getByTestId('chat-message-list').getByText(text, { exact: false });
+
+/** From a fresh page past the intro to the welcome screen. */
+export async function reachWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('intro-screen').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+}
+
+/** Signs in with the test Google identity through the welcome screen; gives the address. */
+export async function signInWithGoogle(page: Page): Promise<string> {
+  const id = `e2e-${Math.random().toString(36).slice(2, 10)}`;
+  const email = `${id}@example.com`;
+  await page.addInitScript(
+    ([subject, address]) => {
+      (globalThis as Record<string, unknown>).__ondrelGoogleSignIn = {
+        signIn: async () => true,
+        getTokens: async () => ({ accessToken: 'g', idToken: `test-google:${subject}:${address}` }),
+        signOut: async () => {},
+      };
+    },
+    [id, email],
+  );
+  await page.goto('/');
+  await page.getByTestId('intro-screen').click({ timeout: 10_000 });
+  await page.getByText(enTexts.continueWithGoogle).click();
+  await page.getByText(enTexts.startChatting).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  return email;
+}

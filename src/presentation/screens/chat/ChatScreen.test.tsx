@@ -531,9 +531,11 @@ describe('faults the screen gets through', () => {
   });
 });
 
-test('chunks that come within one frame are drawn once, on that frame', async () => {
-  // Fake time from the first render: a frame asked for by the screen's own start-up
-  // must not land, on real time, in the middle of the counted frames.
+/**
+ * The screen with "Grace" streaming, on fake time from its first render: a frame asked
+ * for by the screen's own start-up must not land, on real time, among counted frames.
+ */
+async function renderStreamingOnFakeTime() {
   jest.useFakeTimers();
   const chat = await renderScreen(
     new ChatState({
@@ -545,6 +547,11 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
     }),
   );
   await frames();
+  return chat;
+}
+
+test('chunks that come within one frame are drawn once, on that frame', async () => {
+  const chat = await renderStreamingOnFakeTime();
   await act(async () => {
     for (const word of [' is', ' unearned', ' favour']) {
       chat.notifier.store.setState(
@@ -562,19 +569,7 @@ test('chunks that come within one frame are drawn once, on that frame', async ()
 });
 
 test('a fast stream is drawn at most once in the drawing interval, and its newest text is drawn', async () => {
-  // Fake time from the first render: a frame asked for by the screen's own start-up
-  // must not land, on real time, in the middle of the counted frames.
-  jest.useFakeTimers();
-  const chat = await renderScreen(
-    new ChatState({
-      sessions: [grace],
-      currentSession: grace,
-      messages: [question],
-      streamingMessage: 'Grace',
-      isStreaming: true,
-    }),
-  );
-  await frames();
+  const chat = await renderStreamingOnFakeTime();
   const add = (word: string) =>
     act(async () => {
       chat.notifier.store.setState(
