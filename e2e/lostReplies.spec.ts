@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { deTexts } from '../src/l10n/app_localizations_de';
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { reachWelcome, recordedRequests, shoot, signInWithGoogle } from './support';
+import { answerText, reachWelcome, recordedRequests, shoot, signInWithGoogle } from './support';
 
 // Where the service did what was asked and only its reply went astray, or it
 // hangs, or the page's second tab acts: a lost or late refresh reply keeps the
@@ -88,7 +88,7 @@ for (const [name, fault] of [
     const id = await addFault(page, { path: refreshPath, email, times: 1, ...fault });
     await ask(page, 'Is there hope in sorrow?');
     await answered(page, 2);
-    await expect(page.getByText('broken heart', { exact: false })).toBeVisible();
+    await expect(answerText(page, 'broken heart')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
     // The rotating refresh, then the same token once more, answered from the grace.
     const made = (await refreshes(page)).slice(before);
