@@ -35,6 +35,24 @@ describe('screencast frames', () => {
       '<rect width="195" height="60" fill="#f4f4f4"/>',
       '#ffffff',
     ],
+    [
+      'a page with a speck of a few pixels',
+      true,
+      '<rect x="96" y="210" width="2" height="2" fill="#000000"/>',
+      '#ffffff',
+    ],
+    [
+      "a busy indicator's short arc in the page's middle (a large one at half size)",
+      false,
+      '<path d="M92 208 L96 204 L99 203" fill="none" stroke="#d06b40" stroke-width="2"/>',
+      '#ffffff',
+    ],
+    [
+      'the first stroke of an animation',
+      false,
+      '<path d="M80 160 L110 160" stroke="#d06b40" stroke-width="3"/>',
+      '#ffffff',
+    ],
     ['a splash logo', false, '<circle cx="97" cy="211" r="24" fill="#3a7bd5"/>', '#ffffff'],
     ['a title bar', false, '<rect width="195" height="28" fill="#000000"/>', '#ffffff'],
     [

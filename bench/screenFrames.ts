@@ -67,9 +67,12 @@ export function decodePng(png: Buffer): { width: number; height: number; rgba: U
 }
 
 /**
- * A blank frame shows one colour and nothing else: fewer than 0.3 % of its pixels differ
- * from the most common colour by more than a faint shade (the splash's logo, a title, a
- * button or a line of text each take more than that).
+ * A blank frame shows one colour and nothing else: fewer than 0.01 % of its pixels (8 of
+ * the 82,290 of a half-size phone frame, a speck of about 6 by 6 screen pixels) differ
+ * from the most common colour by more than a faint shade. The frames are lossless: a flat
+ * page has none. A busy indicator's arc in the page's middle (16 or more such pixels at
+ * half size) or the first strokes of the intro's animation are there for a user to see,
+ * as are the splash's logo, a title, a button or a line of text.
  */
 export function isBlank(frame: { rgba: Uint8Array }): boolean {
   const { rgba } = frame;
@@ -100,7 +103,7 @@ export function isBlank(frame: { rgba: Uint8Array }): boolean {
     );
     if (d > 24) differing += 1;
   }
-  return differing < 0.003 * (rgba.length / 4);
+  return differing < 0.0001 * (rgba.length / 4);
 }
 
 /**

@@ -19,7 +19,7 @@
 // is reported as a measuring failure, not as a speed.
 //   npm run bench -- webVisits     (or npx tsx bench/webVisits.bench.ts [row …] for some rows)
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -82,14 +82,21 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 // ---- blank frames, from the compositor's screencast ----
 
 /** Every frame the page's screen shows from now on, until `stop`. */
-async function recordScreen(cdp: CDPSession) {
+async function recordScreen(cdp: CDPSession, name = 'screen') {
   const frames: ScreenFrame[] = [];
+  // BENCH_FRAMES_DIR=dir keeps every frame as dir/name/<ms>-<blank|seen>.png, to look at.
+  const dumpDir = process.env.BENCH_FRAMES_DIR ? join(process.env.BENCH_FRAMES_DIR, name) : null;
+  if (dumpDir) mkdirSync(dumpDir, { recursive: true });
   let failure: unknown = null;
   cdp.on('Page.screencastFrame', (event) => {
     void cdp.send('Page.screencastFrameAck', { sessionId: event.sessionId }).catch(() => {});
     try {
       const at = (event.metadata.timestamp ?? Date.now() / 1000) * 1000;
-      frames.push({ at, blank: isBlank(decodePng(Buffer.from(event.data, 'base64'))) });
+      const png = Buffer.from(event.data, 'base64');
+      const blank = isBlank(decodePng(png));
+      frames.push({ at, blank });
+      if (dumpDir)
+        writeFileSync(join(dumpDir, `${Math.round(at)}-${blank ? 'blank' : 'seen'}.png`), png);
     } catch (error) {
       failure = new NotMeasured(`a screencast frame: ${String(error)}`);
     }
@@ -271,7 +278,7 @@ async function firstVisits(browser: Browser, base: string) {
     try {
       await context.addInitScript(pageMarks);
       const { page, cdp } = await throttledPage(context);
-      const screen = await recordScreen(cdp);
+      const screen = await recordScreen(cdp, `first-visit-${round + 1}`);
       let frames: ScreenFrame[] = [];
       try {
         await page.goto(base, { waitUntil: 'commit' });
@@ -286,6 +293,12 @@ async function firstVisits(browser: Browser, base: string) {
         await page.waitForTimeout(300);
         frames = await screen.stop();
         const { marks, taps } = await readMarks(page);
+        if (process.env.BENCH_FRAMES_DIR) {
+          writeFileSync(
+            join(process.env.BENCH_FRAMES_DIR, `first-visit-${round + 1}`, 'marks.json'),
+            JSON.stringify({ marks, taps }, null, 2),
+          );
+        }
         // From the first frame with something on it: the page draws the splash picture itself.
         const seen = frames.find((frame) => !frame.blank);
         longestBlank.push(

@@ -28,12 +28,13 @@ for (const [size, expected] of [
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(await splashImageName(page)).toBe(expected);
-    // The app's splash shows the picture: the page's own has made way for it.
-    await expect(page.locator('#page-splash')).toHaveCount(0);
+    // The page's own picture stays over the app's until the intro is up.
+    await expect(page.locator('#page-splash')).toHaveCount(1);
     await expect(page).toHaveTitle('Ondrel');
     await page.screenshot({ path: testInfo.outputPath(`splash-${size.width}x${size.height}.png`) });
 
     await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('#page-splash')).toHaveCount(0);
     expect(await shownAfterFirstPaint(page, 'intro-screen')).toBeGreaterThanOrEqual(2_990);
     await page.waitForTimeout(1_500);
     await page.screenshot({ path: testInfo.outputPath(`intro-${size.width}x${size.height}.png`) });

@@ -15,7 +15,7 @@ import {
   topLevelScreenShown,
   WelcomeScreen,
 } from './topLevelScreens';
-import { fetchInBackground, startsBackgroundFetch } from './backgroundFetches';
+import { fetchFirstSteps, fetchInBackground, startsBackgroundFetch } from './backgroundFetches';
 import type { TopLevelScreen } from './topLevelScreen';
 
 export type { TopLevelScreen };
@@ -192,6 +192,11 @@ export function AppNavigator() {
   }, [hasInitialized]);
   useBackgroundFetches(startsBackgroundFetch(choice.screen) ? choice.screen : null);
   useEffect(() => topLevelScreenShown(choice.screen), [choice.screen]);
+  // Each later screen (the onboarding: the chat's file) fetches what its taps open first,
+  // beside the background fetch's own order.
+  useEffect(() => {
+    if (startsBackgroundFetch(choice.screen)) void fetchFirstSteps(choice.screen).catch(() => {});
+  }, [choice.screen]);
 
   const Screen = screens[choice.screen];
   return <Screen key={choice.screen} />;

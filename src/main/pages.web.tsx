@@ -45,7 +45,7 @@ function PageBody() {
       testID="page-loading"
       style={[styles.fill, styles.centred, { backgroundColor: theme.components.pageBackground }]}
     >
-      <ActivityIndicator color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} />
     </View>
   );
 }

@@ -4,10 +4,12 @@
 // their own: the welcome screen needs none of them. Each is fetched during the
 // splash when the stored state leads to it, in the background once the first
 // screen is up (see backgroundFetches.ts), or else when first shown.
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../core/theme/appTheme';
+import { holdPageSplash } from '../core/utils/launchSplash';
 import { untilFetched } from '../l10n/tableLoading';
 import { SplashScreen } from '../presentation/screens/splash/SplashScreen';
 import { fetchLanguageSelector } from '../presentation/widgets/language/showLanguageSelector.web';
@@ -18,8 +20,12 @@ import { rememberStartFiles } from './startFiles.web';
 export { SplashScreen };
 export { WelcomeScreen } from '../presentation/screens/auth/WelcomeScreen';
 
-/** Until the intro's file is in (a slow network), the splash picture stays. */
+/**
+ * Until the intro's file is in (a slow network), the splash picture stays: the page's
+ * own, over the app's splash, whose picture may not have been drawn yet.
+ */
 function IntroPlaceholder() {
+  useLayoutEffect(() => holdPageSplash(), []);
   return <SplashScreen />;
 }
 
@@ -31,7 +37,7 @@ function PageBackground() {
       testID="screen-loading"
       style={[styles.fill, styles.centred, { backgroundColor: theme.components.pageBackground }]}
     >
-      <ActivityIndicator color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} />
     </View>
   );
 }

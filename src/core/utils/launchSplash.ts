@@ -30,3 +30,8 @@ export function firstScreenShown(): void {
 export function splashTimeLeft(minimumMs: number): number {
   return minimumMs;
 }
+
+/** The web's page splash only: nothing to hold here. */
+export function holdPageSplash(): () => void {
+  return () => {};
+}

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import {
   appSplashShown,
+  holdPageSplash,
   firstScreenShown,
   splashTimeLeft,
   startUpDone,
@@ -52,13 +53,15 @@ describe("the page's own splash", () => {
   });
   const present = () => document.getElementById('page-splash') !== null;
 
-  test('stays when start-up is done, under it the app shows its splash', () => {
-    startUpDone();
+  test.each([
+    ['start-up is done', startUpDone],
+    ['the app shows its splash picture under it', appSplashShown],
+  ])('stays when %s', (_what, event) => {
+    event();
     expect(present()).toBe(true);
   });
 
   test.each([
-    ['the app shows its splash picture', appSplashShown],
     ['the first screen after the splash is shown', firstScreenShown],
     ['start-up fails', startUpFailed],
   ])('goes when %s', (_what, event) => {
@@ -66,6 +69,29 @@ describe("the page's own splash", () => {
     expect(present()).toBe(false);
     // A second call finds nothing to remove.
     expect(() => event()).not.toThrow();
+  });
+
+  test('while held, the first screen leaves it up until the last release; start-up failing does not wait', () => {
+    const releaseIntro = holdPageSplash();
+    const releaseOther = holdPageSplash();
+    firstScreenShown();
+    expect(present()).toBe(true);
+    releaseIntro();
+    releaseIntro();
+    expect(present()).toBe(true);
+    releaseOther();
+    expect(present()).toBe(false);
+
+    document.body.innerHTML = '<div id="page-splash"></div>';
+    const release = holdPageSplash();
+    startUpFailed();
+    expect(present()).toBe(false);
+    release();
+  });
+
+  test('a release without a removal asked for leaves it up', () => {
+    holdPageSplash()();
+    expect(present()).toBe(true);
   });
 });
 

@@ -1,12 +1,41 @@
 // The page draws the splash picture itself (public/index.html) from its first
-// paint, before any script has arrived; it goes once the app's splash screen
-// shows the same picture, or once the first screen after the splash is up, so
-// the hand-over shows no black frame.
+// paint, before any script has arrived; it stays over the app's splash screen
+// until the first screen after the splash is up. The app's picture is a file
+// of its own: its load event can come before the browser has drawn it (with
+// the cache off it is even fetched twice), and a page splash gone then left a
+// black frame of about 0.3 s before the intro.
 
 const pageSplashId = 'page-splash';
 
+// Holders that keep the page's splash up (a screen that stands in for the splash).
+let holders = 0;
+let removalDue = false;
+
 function removePageSplash(): void {
+  if (holders > 0) {
+    removalDue = true;
+    return;
+  }
   document.getElementById(pageSplashId)?.remove();
+}
+
+/**
+ * Keeps the page's splash up until the returned release is called: the intro's
+ * stand-in while its file comes shows the app's splash, whose picture may not
+ * have been drawn yet. A removal asked for meanwhile happens at the release.
+ */
+export function holdPageSplash(): () => void {
+  holders += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holders -= 1;
+    if (holders === 0 && removalDue) {
+      removalDue = false;
+      removePageSplash();
+    }
+  };
 }
 
 export function holdLaunchSplash(): void {
@@ -18,11 +47,12 @@ export function startUpDone(): void {
 }
 
 export function startUpFailed(): void {
-  removePageSplash();
+  // Nothing may cover the failure.
+  document.getElementById(pageSplashId)?.remove();
 }
 
 export function appSplashShown(): void {
-  removePageSplash();
+  // The page's picture stays over it (see above).
 }
 
 export function firstScreenShown(): void {
