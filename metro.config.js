@@ -24,10 +24,25 @@ const appPaperIcon = path.join(
   'common',
   'paperCommunityIcon.web.tsx',
 );
+// The Markdown parser decodes code spans with `html-entities`; on the web the
+// browser's parser does it with the same table (no 35 kB copy of it to fetch).
+const webEntities = path.join(__dirname, 'src', 'core', 'utils', 'htmlEntities.web.ts');
+// The animation library's index brings every preset layout animation (about
+// 100 kB); nothing in the app or its libraries plays one, so on the web only the
+// fades the library itself falls back on are kept. The lint rule on
+// `react-native-reanimated` imports keeps the app from naming the others.
+const presetIndex =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.js$/;
 const base = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'html-entities') {
+    return { type: 'sourceFile', filePath: webEntities };
+  }
   const resolved = (base ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (presetIndex.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(resolved.filePath), 'Fade.js') };
+  }
   if (paperText.test(resolved.filePath) && context.originModulePath !== directionalText) {
     return { type: 'sourceFile', filePath: directionalText };
   }
