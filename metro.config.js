@@ -33,6 +33,28 @@ const webEntities = path.join(__dirname, 'src', 'core', 'utils', 'htmlEntities.w
 // `react-native-reanimated` imports keeps the app from naming the others.
 const presetIndex =
   /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.js$/;
+// The animation library checks at run time that its worklets companion matches
+// its version, with a semantic-version library (about 20 kB). Both versions are
+// fixed when the bundle is made: check here, and leave the check out of the web page.
+const workletsCheck =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]platform-specific[\\/]workletsVersion\.js$/;
+const noWorkletsCheck = path.join(__dirname, 'src', 'core', 'utils', 'workletsVersion.web.ts');
+{
+  const validate = require('react-native-reanimated/scripts/validate-worklets-version');
+  const checked = validate(require('react-native-reanimated/package.json').version);
+  if (!checked.ok) throw new Error(checked.message);
+}
+// The Markdown library's SVG image (an XML parser and renderer) is never drawn:
+// answers' images are the app's own stand-ins.
+const markdownSvg = /[\\/]react-native-marked[\\/]dist[\\/]module[\\/]components[\\/]MDSvg\.js$/;
+const noMarkdownSvg = path.join(
+  __dirname,
+  'src',
+  'presentation',
+  'widgets',
+  'chat',
+  'markdownSvg.web.tsx',
+);
 const base = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'html-entities') {
@@ -40,6 +62,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (base ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (workletsCheck.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noWorkletsCheck };
+  }
+  if (markdownSvg.test(resolved.filePath)) return { type: 'sourceFile', filePath: noMarkdownSvg };
   if (presetIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(resolved.filePath), 'Fade.js') };
   }
