@@ -114,6 +114,11 @@ export default defineConfig([
               importNames: LAYOUT_PRESETS,
               message: "The web build leaves out the animation library's presets but the fades.",
             },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['enableLegacyWebImplementation'],
+              message: "The web build leaves out the gesture library's legacy implementation.",
+            },
           ],
         },
       ],

@@ -55,6 +55,17 @@ const noMarkdownSvg = path.join(
   'chat',
   'markdownSvg.web.tsx',
 );
+// The gesture library's legacy web implementation (Hammer.js) is never enabled.
+const legacyGestures =
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web_hammer[\\/][^\\/]+\.js$/;
+const noLegacyGestures = path.join(
+  __dirname,
+  'src',
+  'presentation',
+  'widgets',
+  'common',
+  'legacyWebGestures.web.ts',
+);
 const base = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'html-entities') {
@@ -66,6 +77,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: noWorkletsCheck };
   }
   if (markdownSvg.test(resolved.filePath)) return { type: 'sourceFile', filePath: noMarkdownSvg };
+  if (legacyGestures.test(resolved.filePath) && !legacyGestures.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noLegacyGestures };
+  }
   if (presetIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(resolved.filePath), 'Fade.js') };
   }
