@@ -24,10 +24,65 @@ const appPaperIcon = path.join(
   'common',
   'paperCommunityIcon.web.tsx',
 );
+// The Markdown parser decodes code spans with `html-entities`; on the web the
+// browser's parser does it with the same table (no 35 kB copy of it to fetch).
+const webEntities = path.join(__dirname, 'src', 'core', 'utils', 'htmlEntities.web.ts');
+// The animation library's index brings every preset layout animation (about
+// 100 kB); nothing in the app or its libraries plays one, so on the web only the
+// fades the library itself falls back on are kept. The lint rule on
+// `react-native-reanimated` imports keeps the app from naming the others.
+const presetIndex =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]defaultAnimations[\\/]index\.js$/;
+// The animation library checks at run time that its worklets companion matches
+// its version, with a semantic-version library (about 20 kB). Both versions are
+// fixed when the bundle is made: check here, and leave the check out of the web page.
+const workletsCheck =
+  /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]platform-specific[\\/]workletsVersion\.js$/;
+const noWorkletsCheck = path.join(__dirname, 'src', 'core', 'utils', 'workletsVersion.web.ts');
+{
+  const validate = require('react-native-reanimated/scripts/validate-worklets-version');
+  const checked = validate(require('react-native-reanimated/package.json').version);
+  if (!checked.ok) throw new Error(checked.message);
+}
+// The Markdown library's SVG image (an XML parser and renderer) is never drawn:
+// answers' images are the app's own stand-ins.
+const markdownSvg = /[\\/]react-native-marked[\\/]dist[\\/]module[\\/]components[\\/]MDSvg\.js$/;
+const noMarkdownSvg = path.join(
+  __dirname,
+  'src',
+  'presentation',
+  'widgets',
+  'chat',
+  'markdownSvg.web.tsx',
+);
+// The gesture library's legacy web implementation (Hammer.js) is never enabled.
+const legacyGestures =
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web_hammer[\\/][^\\/]+\.js$/;
+const noLegacyGestures = path.join(
+  __dirname,
+  'src',
+  'presentation',
+  'widgets',
+  'common',
+  'legacyWebGestures.web.ts',
+);
 const base = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'html-entities') {
+    return { type: 'sourceFile', filePath: webEntities };
+  }
   const resolved = (base ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (workletsCheck.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noWorkletsCheck };
+  }
+  if (markdownSvg.test(resolved.filePath)) return { type: 'sourceFile', filePath: noMarkdownSvg };
+  if (legacyGestures.test(resolved.filePath) && !legacyGestures.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noLegacyGestures };
+  }
+  if (presetIndex.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(resolved.filePath), 'Fade.js') };
+  }
   if (paperText.test(resolved.filePath) && context.originModulePath !== directionalText) {
     return { type: 'sourceFile', filePath: directionalText };
   }
