@@ -7,7 +7,8 @@ const src = join(__dirname, '..', '..');
 const themeFolder = relative(src, __dirname) + sep;
 
 const patterns = [
-  /#(?:[0-9A-Fa-f]{8}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3,4})\b/g,
+  // Not an HTML character reference such as &#169;.
+  /(?<!&)#(?:[0-9A-Fa-f]{8}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3,4})\b/g,
   /\b(?:rgba?|hsla?)\(/g,
   // A colour property given a CSS word (transparent is no colour of the palette).
   /\b\w*[cC]olou?r\b\s*[:=]\s*\{?\s*['"`](?!transparent['"`])[a-zA-Z]+['"`]/g,
@@ -39,6 +40,7 @@ test.each([
   ['color={theme.palette.error}', []],
   ["test('issue #12 stays fixed')", []],
   ["const id = '#section-2'", []],
+  ["decode('&#169; &#x2014;')", []],
 ])('%s holds the colour values %j', (text, found) => {
   expect(colourLiterals(text)).toEqual(found);
 });
