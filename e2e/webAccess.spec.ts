@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppTexts } from '../src/l10n/app_localizations';
 import { arTexts } from '../src/l10n/app_localizations_ar';
 import { enTexts } from '../src/l10n/app_localizations_en';
-import { answerText, recordedRequests, shoot } from './support';
+import { answerText, recordedRequests, shoot, startIn } from './support';
 
 // The chat as browser users meet it: keyboard, wheel, accessibility tree,
 // right-to-left, zoom, and answers wider than the window.
@@ -16,20 +16,6 @@ const desktop = { name: 'desktop', width: 1440, height: 900, phone: false } as c
 const followThreshold = 100;
 
 const wideQuestion = 'Show me the timeline of the journeys';
-
-async function start(page: Page, options: { language?: string; theme?: 'light' | 'dark' } = {}) {
-  await page.addInitScript(
-    ({ language, theme }) => {
-      if (language && window.localStorage.getItem('preferred_language') === null) {
-        window.localStorage.setItem('preferred_language', language);
-      }
-      if (theme && window.localStorage.getItem('theme_mode') === null) {
-        window.localStorage.setItem('theme_mode', theme);
-      }
-    },
-    { language: options.language, theme: options.theme },
-  );
-}
 
 /** From a fresh browser through the intro and the welcome screen to the chat screen. */
 async function enterChat(page: Page, texts: AppTexts = enTexts) {
@@ -89,7 +75,7 @@ test.describe('a wide answer', () => {
               if (!request.url().startsWith('http://localhost')) outside.push(request.url());
             }
           });
-          await start(page, { language, theme });
+          await startIn(page, { language, theme });
           await enterChat(page, texts);
           await input(page).fill(wideQuestion);
           await input(page).press('Enter');
@@ -235,7 +221,7 @@ test.describe('conversation rows', () => {
       page,
     }) => {
       await page.setViewportSize({ width: win.width, height: win.height });
-      await start(page, { language });
+      await startIn(page, { language });
       await enterChat(page, texts);
       await input(page).fill('How should I pray?');
       await input(page).press('Enter');
@@ -281,7 +267,7 @@ test.describe('right to left', () => {
     page,
   }, testInfo) => {
     await page.setViewportSize({ width: phone.width, height: phone.height });
-    await start(page, { language: 'ar-SA' });
+    await startIn(page, { language: 'ar-SA' });
     await page.goto('/');
     await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('intro-screen').click();
